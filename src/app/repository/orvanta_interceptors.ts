@@ -1,0 +1,61 @@
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { storage } from '../../global/orvanta_storage';
+import { LoginService } from '../../module/login/service/login_service';
+
+interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
+  /** Set on the one repeat that follows a refresh, so its own 401 is not refreshed again. */
+  _orvantaRepeat?: boolean;
+  /** The access token the request went out with. */
+  _orvantaToken?: string;
+}
+
+let refreshing: Promise<boolean> | null = null;
+
+/**
+ * One token refresh at a time for the whole app. The refresh token rotates at the server, so two
+ * overlapping refreshes with the same token would make the second fail; every request that meets
+ * a 401 meanwhile waits for the refresh under way and shares its result.
+ */
+export function refreshTokensOnce(): Promise<boolean> {
+  refreshing ??= new LoginService()
+    .refreshToken()
+    .catch(() => false)
+    .finally(() => {
+      refreshing = null;
+    });
+  return refreshing;
+}
+
+/** Puts the stored access token on every request and renews it once when a service answers 401. */
+export class OrvantaInterceptor {
+  constructor(private readonly client: AxiosInstance) {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => response,
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Requests made while the tokens are being renewed wait for the new ones.
+    if (refreshing) await refreshing;
+    const token = storage().get('access-token');
+    config.headers.set('Authorization', `Bearer ${token ?? ''}`);
+    (config as OrvantaRequestConfig)._orvantaToken = token;
+    return config;
+  }
+
+  async onError(error: unknown): Promise<unknown> {
+    const err = error as AxiosError;
+    const config = err.config as OrvantaRequestConfig | undefined;
+    if (err.response?.status !== 401 || !config || config._orvantaRepeat) throw error;
+
+    // Renewed by someone else since this request went out: repeat with the new token at once.
+    const current = storage().get('access-token');
+    const renewedMeanwhile = current !== undefined && current !== config._orvantaToken;
+    if (!renewedMeanwhile && !(await refreshTokensOnce())) throw error;
+
+    config._orvantaRepeat = true;
+    return this.client.request(config);
+  }
+}

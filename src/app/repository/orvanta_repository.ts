@@ -1,0 +1,54 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { OrvantaInterceptor } from './orvanta_interceptors';
+
+/** Requests give up after a minute rather than leave a screen waiting without end. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/** Holder of one HTTP client with the token interceptor; every screen or controller makes its own. */
+export class OrvantaRepository {
+  readonly client: AxiosInstance;
+
+  constructor() {
+    this.client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+    new OrvantaInterceptor(this.client);
+  }
+}
+
+/** A client without the interceptor, for the few calls that set their own header or none. */
+export function plainClient(): AxiosInstance {
+  return axios.create({ timeout: REQUEST_TIMEOUT_MS });
+}
+
+/** A value from outside as one path segment: it can never add segments, a query or a fragment. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A short account of a failed request: method, path and status, never headers, query or body. */
+export function describeRequestError(error: unknown): string {
+  if (!isAxiosError(error)) return String(error);
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  let path = error.config?.url ?? '';
+  try {
+    path = new URL(path).pathname;
+  } catch {
+    path = path.split('?')[0];
+  }
+  const status = error.response?.status ?? error.code ?? 'no answer';
+  return `${method} ${path} -> ${status}`;
+}
+
+/**
+ * Runs one request of a feature repository. The HTTP client's own failures (no answer, a status
+ * outside 200-299, a 401 that stayed after renewal) are printed and give null; anything else, such
+ * as an answer that cannot be read, reaches the caller.
+ */
+export async function guarded<T>(label: string, call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call();
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    console.log(`${label}: ${describeRequestError(error)}`);
+    return null;
+  }
+}

@@ -1,0 +1,3 @@
+export { Bloc } from './bloc';
+export type { BlocObserver, Emitter, Transition } from './bloc';
+export { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from './bloc_provider';

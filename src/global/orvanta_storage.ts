@@ -1,0 +1,156 @@
+import { preferences } from '../platform/preferences';
+import { secureStore } from '../platform/secure_store';
+
+/** Keys of the store and the type each one always holds. */
+export interface StorageSchema {
+  'access-token': string;
+  'id-token': string;
+  'refresh-token': string;
+  'id-pegawai': number;
+  'nama-pegawai': string;
+  'nip-pegawai': string;
+  'nip-pegawai9': string;
+  kdOrganisasi: string;
+  'device-token': string;
+  imei: string;
+  'izin-lokasi': boolean;
+  isAdmin: boolean;
+  isBroadcaster: boolean;
+  isIconEnabler: boolean;
+  'id-aplikasi-notifikasi': string;
+}
+
+export type StorageKey = keyof StorageSchema;
+
+type Kind = 'text' | 'integer' | 'flag';
+
+const KINDS: { [K in StorageKey]: Kind } = {
+  'access-token': 'text',
+  'id-token': 'text',
+  'refresh-token': 'text',
+  'id-pegawai': 'integer',
+  'nama-pegawai': 'text',
+  'nip-pegawai': 'text',
+  'nip-pegawai9': 'text',
+  kdOrganisasi: 'text',
+  'device-token': 'text',
+  imei: 'text',
+  'izin-lokasi': 'flag',
+  isAdmin: 'flag',
+  isBroadcaster: 'flag',
+  isIconEnabler: 'flag',
+  'id-aplikasi-notifikasi': 'text',
+};
+
+/** The tokens live in the encrypted store, everything else in plain preferences. */
+const SECURE_KEYS: ReadonlySet<StorageKey> = new Set(['access-token', 'id-token', 'refresh-token']);
+const PREF_PREFIX = 'orvanta.';
+
+export class StorageArgumentError extends Error {
+  constructor(key: string) {
+    super(`ArgumentError: no value given for "${key}"`);
+    this.name = 'StorageArgumentError';
+  }
+}
+
+function kindOf(value: unknown): Kind | null {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'flag';
+  if (typeof value === 'number' && Number.isInteger(value)) return 'integer';
+  return null;
+}
+
+/**
+ * The opened store. Reads answer from memory; a write is visible to the next read at once and
+ * reaches the device in the background.
+ */
+export class OrvantaStore {
+  private readonly values = new Map<StorageKey, StorageSchema[StorageKey]>();
+  private pendingWrites: Promise<unknown> = Promise.resolve();
+
+  /** Loads what the device holds; a value of the wrong type on the device reads as absent. */
+  async load(): Promise<void> {
+    this.values.clear();
+    for (const key of SECURE_KEYS) {
+      const value = await secureStore.read(key);
+      if (value !== null) this.values.set(key, value);
+    }
+    const stored = await preferences.readAll(PREF_PREFIX);
+    for (const [prefKey, raw] of Object.entries(stored)) {
+      const key = prefKey.slice(PREF_PREFIX.length) as StorageKey;
+      if (!(key in KINDS) || SECURE_KEYS.has(key)) continue;
+      try {
+        const value: unknown = JSON.parse(raw);
+        if (kindOf(value) === KINDS[key]) this.values.set(key, value as StorageSchema[StorageKey]);
+      } catch {
+        // Not written by this store: leave the key absent.
+      }
+    }
+  }
+
+  get<K extends StorageKey>(key: K): StorageSchema[K] | undefined {
+    const value = this.values.get(key);
+    if (value === undefined) return undefined;
+    if (kindOf(value) !== KINDS[key]) throw new TypeError(`"${key}" does not hold a ${KINDS[key]}`);
+    return value as StorageSchema[K];
+  }
+
+  /** Refuses an absent value at once, writing nothing. */
+  set<K extends StorageKey>(key: K, value: StorageSchema[K] | null | undefined): Promise<void> {
+    if (value === undefined || value === null) throw new StorageArgumentError(key);
+    if (kindOf(value) !== KINDS[key]) throw new TypeError(`"${key}" takes a ${KINDS[key]}`);
+    this.values.set(key, value);
+    return this.track(() =>
+      SECURE_KEYS.has(key)
+        ? secureStore.write(key, value as string)
+        : preferences.write(PREF_PREFIX + key, JSON.stringify(value)),
+    );
+  }
+
+  /** Removes every key of both halves. */
+  clear(): Promise<void> {
+    this.values.clear();
+    const keys = Object.keys(KINDS) as StorageKey[];
+    return this.track(() =>
+      Promise.all([
+        ...[...SECURE_KEYS].map((k) => secureStore.remove(k)),
+        preferences.remove(keys.filter((k) => !SECURE_KEYS.has(k)).map((k) => PREF_PREFIX + k)),
+      ]),
+    );
+  }
+
+  /** Resolves when every write so far has reached the device (tests, and nothing else). */
+  flushed(): Promise<void> {
+    return this.pendingWrites.then(() => undefined);
+  }
+
+  /** Writes reach the device one after the other, in the order they were made. A failed write
+   * is printed; no caller waits for it. */
+  private track(write: () => Promise<unknown>): Promise<void> {
+    const done = this.pendingWrites.then(write).then(
+      () => undefined,
+      (error: unknown) => {
+        console.log(`OrvantaStorage: a write did not reach the device (${String(error)})`);
+      },
+    );
+    this.pendingWrites = done;
+    return done;
+  }
+}
+
+export const OrvantaStorage = {
+  /** Absent until `init` has finished. */
+  local: undefined as OrvantaStore | undefined,
+  async init(): Promise<void> {
+    const store = new OrvantaStore();
+    await store.load();
+    OrvantaStorage.local = store;
+  },
+};
+
+/** The opened store; every reader runs after start-up opened it. */
+export function storage(): OrvantaStore {
+  const store = OrvantaStorage.local;
+  if (!store) throw new Error('OrvantaStorage has not been opened');
+  return store;
+}

@@ -1,0 +1,54 @@
+import { registerRootComponent } from 'expo';
+import { jwtDecode } from 'jwt-decode';
+import { App } from './app/app';
+import { buildSettings } from './config/build_settings';
+import { loadEnv } from './config/env_loader';
+import { Bloc } from './core/bloc';
+import { OrvantaStorage, storage } from './global/orvanta_storage';
+import { LoginService } from './module/login/service/login_service';
+import { loadDefaultLocale } from './platform/date_locale';
+import { completeRedirectInPopup } from './platform/oidc';
+import { push } from './platform/push';
+import { SimpleBlocObserver } from './simple_bloc_observer';
+import { LocalNotificationsHelper } from './utility/local_notification/local_notification_helper';
+
+/** True when the token is expired, or cannot be read at all (then it is no good either). */
+export function isTokenExpired(token: string, now = Date.now()): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    return typeof exp !== 'number' || exp * 1000 <= now;
+  } catch {
+    return true;
+  }
+}
+
+/** Start-up, in the order the app needs it. */
+export async function startUp(): Promise<void> {
+  loadEnv(buildSettings().envAsset);
+  await OrvantaStorage.init();
+  await push.initializeApp();
+  Bloc.observer = new SimpleBlocObserver();
+
+  const token = storage().get('access-token');
+  if (token !== undefined && isTokenExpired(token)) {
+    void new LoginService().refreshToken();
+  }
+  void loadDefaultLocale();
+  await LocalNotificationsHelper.init();
+  void LocalNotificationsHelper.requestPermission().catch((e: unknown) =>
+    console.log(`notification permission: ${String(e)}`),
+  );
+}
+
+export async function main(): Promise<void> {
+  // The sign-in window of the web build only hands its code back to the app that opened it.
+  if (completeRedirectInPopup()) return;
+  try {
+    await startUp();
+  } catch (error) {
+    // No screen: the configuration or the device store is not usable.
+    console.error(`Orvanta cannot start: ${String(error)}`);
+    throw error;
+  }
+  registerRootComponent(App);
+}

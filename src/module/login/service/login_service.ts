@@ -1,0 +1,132 @@
+import { ApiUrl } from '../../../config/api_url';
+import { SSOConfig } from '../../../config/sso';
+import { storage } from '../../../global/orvanta_storage';
+import { device } from '../../../platform/device';
+import { OidcPlatformError, oidc, type TokenResponse } from '../../../platform/oidc';
+import { push } from '../../../platform/push';
+import { describeRequestError, plainClient } from '../../../app/repository/orvanta_repository';
+import { Akun } from './akun';
+
+/** Topics of a device: the platform, the organisation code and its leading parts of 2 to 10 characters. */
+export function topicsFor(platformName: string, kodeOrganisasi: string): string[] {
+  const topics = [platformName.toLowerCase(), kodeOrganisasi];
+  for (const n of [2, 4, 6, 8, 10]) {
+    if (n < kodeOrganisasi.length) topics.push(kodeOrganisasi.slice(0, n));
+  }
+  return topics;
+}
+
+function errorText(error: unknown): string {
+  return describeRequestError(error);
+}
+
+/** Sign-on and the two device-side calls that follow every sign-in and refresh. */
+export class LoginService {
+  private readonly clientId = SSOConfig.clientId ?? '';
+  private readonly clientSecret = SSOConfig.clientSecret;
+  private readonly redirectUrl = SSOConfig.redirectUrl;
+  private readonly scopes = SSOConfig.scopes;
+  private readonly serviceConfiguration = {
+    authorizationEndpoint: SSOConfig.authorizationEndpoint,
+    tokenEndpoint: SSOConfig.tokenEndpoint,
+  };
+
+  async signInWithAutoCodeExchange(): Promise<boolean> {
+    let tokens: TokenResponse;
+    try {
+      tokens = await oidc.authorizeAndExchangeCode({
+        clientId: this.clientId,
+        clientSecret: this.clientSecret,
+        redirectUrl: this.redirectUrl,
+        scopes: this.scopes,
+        ...this.serviceConfiguration,
+        promptValues: ['login'],
+      });
+    } catch (error) {
+      if (error instanceof OidcPlatformError) console.log('User cancelling login');
+      else console.log(`sign-in failed: ${errorText(error)}`);
+      return false;
+    }
+    return this.storeTokens(tokens);
+  }
+
+  async refreshToken(): Promise<boolean> {
+    try {
+      const tokens = await oidc.refresh({
+        clientId: this.clientId,
+        redirectUrl: this.redirectUrl,
+        discoveryUrl: SSOConfig.discoveryUrl,
+        refreshToken: storage().get('refresh-token'),
+        scopes: this.scopes,
+      });
+      return this.storeTokens(tokens);
+    } catch (error) {
+      console.log(`token refresh failed: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Stores the three tokens in order; an absent one stops the writes there. */
+  private storeTokens(tokens: TokenResponse): boolean {
+    try {
+      const store = storage();
+      void store.set('access-token', tokens.accessToken);
+      void store.set('id-token', tokens.idToken);
+      void store.set('refresh-token', tokens.refreshToken);
+    } catch (error) {
+      console.log(`tokens not stored: ${String(error)}`);
+      return false;
+    }
+    void this.getProfile(tokens.accessToken as string);
+    return true;
+  }
+
+  async getProfile(accessToken: string): Promise<void> {
+    try {
+      const response = await plainClient().get<unknown>(`${ApiUrl.serviceUrl}/hris/profil/pegawai`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
+      const akun = Akun.fromAnswer(response.data);
+      if (response.status !== 200) return;
+      const store = storage();
+      void store.set('id-pegawai', akun.idpegawai);
+      void store.set('nama-pegawai', akun.nama);
+      void store.set('nip-pegawai', akun.nip18);
+      void store.set('nip-pegawai9', akun.nip9);
+      void store.set('kdOrganisasi', akun.kodeOrganisasi);
+      void this.setDevicetoken(accessToken, akun.kodeOrganisasi);
+    } catch (error) {
+      console.log(`profile not loaded: ${errorText(error)}`);
+    }
+  }
+
+  async setDevicetoken(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
+    try {
+      if (device.os === 'ios') this.iOS_Permission();
+      const platformName = device.os === 'android' ? 'Android' : 'IOS';
+      const deviceId = await device.getDeviceId();
+      if (kodeOrganisasi === undefined) throw new Error('no organisation code');
+      for (const topic of topicsFor(platformName, kodeOrganisasi)) {
+        push.subscribeToTopic(topic).catch((e: unknown) => console.log(`topic not subscribed: ${String(e)}`));
+      }
+      const pushToken = await push.getToken();
+      const response = await plainClient().post(
+        `${ApiUrl.serviceUrl}/Notification/UserDevice`,
+        { DeviceToken: pushToken, Platform: platformName, IMEI: deviceId },
+        { headers: { Authorization: `Bearer ${accessToken}` } },
+      );
+      if (response.status === 200) {
+        const store = storage();
+        void store.set('device-token', pushToken);
+        void store.set('imei', deviceId);
+      }
+      console.log(`device registration answered ${response.status}`);
+    } catch (error) {
+      console.log(`error regis ${errorText(error)}`);
+    }
+  }
+
+  iOS_Permission(): void {
+    push.requestPermission().catch((e: unknown) => console.log(`notification permission: ${String(e)}`));
+  }
+}

@@ -1,0 +1,9 @@
+import { setDefaultOptions } from 'date-fns';
+import { id } from 'date-fns/locale/id';
+
+/** Loads the Indonesian locale data and makes it the default of every date text. */
+export async function loadDefaultLocale(): Promise<void> {
+  setDefaultOptions({ locale: id });
+}
+
+export { id as indonesianLocale };

@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+import type { DeviceInfo } from './index';
+
+export type { DeviceInfo, PlatformName } from './index';
+
+const ID_KEY = 'orvanta.device.id';
+
+export const device: DeviceInfo = {
+  os: 'web',
+  async getDeviceId() {
+    let id = window.localStorage.getItem(ID_KEY);
+    if (!id) {
+      id = crypto.randomUUID();
+      window.localStorage.setItem(ID_KEY, id);
+    }
+    return id;
+  },
+  async appVersion() {
+    return Constants.expoConfig?.version ?? '';
+  },
+};
+
+export const isAndroid = (): boolean => false;
+export const isIOS = (): boolean => false;

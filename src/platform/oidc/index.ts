@@ -1,0 +1,59 @@
+import * as AuthSession from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { OidcPlatformError, type OidcClient } from './types';
+
+export * from './types';
+
+WebBrowser.maybeCompleteAuthSession();
+
+export const oidc: OidcClient = {
+  async authorizeAndExchangeCode(request) {
+    const auth = new AuthSession.AuthRequest({
+      clientId: request.clientId,
+      clientSecret: request.clientSecret || undefined,
+      redirectUri: request.redirectUrl,
+      scopes: request.scopes,
+      prompt: request.promptValues as AuthSession.Prompt[],
+      responseType: AuthSession.ResponseType.Code,
+      usePKCE: true,
+    });
+    const config = {
+      authorizationEndpoint: request.authorizationEndpoint,
+      tokenEndpoint: request.tokenEndpoint,
+    };
+    const result = await auth.promptAsync(config);
+    if (result.type !== 'success') throw new OidcPlatformError(`sign-in ended: ${result.type}`);
+    try {
+      const tokens = await AuthSession.exchangeCodeAsync(
+        {
+          clientId: request.clientId,
+          clientSecret: request.clientSecret || undefined,
+          code: result.params.code,
+          redirectUri: request.redirectUrl,
+          extraParams: auth.codeVerifier ? { code_verifier: auth.codeVerifier } : undefined,
+        },
+        config,
+      );
+      return { accessToken: tokens.accessToken, idToken: tokens.idToken, refreshToken: tokens.refreshToken };
+    } catch (error) {
+      throw new OidcPlatformError(`code exchange refused: ${String(error)}`);
+    }
+  },
+  async refresh(request) {
+    const discovery = await AuthSession.fetchDiscoveryAsync(
+      request.discoveryUrl.replace(/\/\.well-known\/openid-configuration$/, ''),
+    );
+    if (!request.refreshToken) throw new OidcPlatformError('no refresh token stored');
+    const tokens = await AuthSession.refreshAsync(
+      { clientId: request.clientId, refreshToken: request.refreshToken, scopes: request.scopes },
+      discovery,
+    );
+    return { accessToken: tokens.accessToken, idToken: tokens.idToken, refreshToken: tokens.refreshToken };
+  },
+  redirectUrlFor: (applicationId) => `${applicationId}:/oauth2redirect`,
+};
+
+/** Only the web build receives the code in a second window of its own. */
+export function completeRedirectInPopup(): boolean {
+  return false;
+}

@@ -1,0 +1,40 @@
+export interface AuthorizationRequest {
+  clientId: string;
+  clientSecret: string;
+  redirectUrl: string;
+  scopes: string[];
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  promptValues: string[];
+}
+
+export interface RefreshRequest {
+  clientId: string;
+  redirectUrl: string;
+  discoveryUrl: string;
+  refreshToken: string | undefined;
+  scopes: string[];
+}
+
+export interface TokenResponse {
+  accessToken: string | undefined;
+  idToken: string | undefined;
+  refreshToken: string | undefined;
+}
+
+/** The user closed the browser, or the sign-on server refused the request. */
+export class OidcPlatformError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OidcPlatformError';
+  }
+}
+
+export interface OidcClient {
+  /** Authorization-code sign-in in the browser, with the code exchanged for tokens. */
+  authorizeAndExchangeCode(request: AuthorizationRequest): Promise<TokenResponse>;
+  /** Refresh-token grant; the token endpoint is found through discovery. */
+  refresh(request: RefreshRequest): Promise<TokenResponse>;
+  /** The redirect address under which this platform receives the code. */
+  redirectUrlFor(applicationId: string): string;
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+
+/** The title bar's back arrow. */
+export function BackButton({ tintColor = '#fff' }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={() => navigation.goBack()}
+      hitSlop={12}
+      style={{ paddingRight: 16 }}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={tintColor} />
+    </Pressable>
+  );
+}
