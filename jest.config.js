@@ -28,6 +28,8 @@ module.exports = {
   testTimeout: 20000,
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Requests in tests go over loopback through Node's own HTTP stack, not the browser build.
+  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.node/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],

@@ -1,6 +1,4 @@
 // Every platform service runs on its in-memory double under Jest.
-import axios from 'axios';
-
 jest.mock('./src/platform/preferences', () => require('./src/platform/preferences/testing'));
 jest.mock('./src/platform/secure_store', () => require('./src/platform/secure_store/testing'));
 jest.mock('./src/platform/oidc', () => require('./src/platform/oidc/testing'));
@@ -10,6 +8,3 @@ jest.mock('./src/platform/local_notifications', () => require('./src/platform/lo
 jest.mock('./src/platform/links', () => require('./src/platform/links/testing'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/testing'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/testing'));
-
-// Requests in tests go over loopback to the stand-in services through Node's own HTTP stack.
-axios.defaults.adapter = 'http';

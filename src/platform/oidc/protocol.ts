@@ -1,7 +1,8 @@
+import axios from 'axios';
 import { OidcPlatformError, type AuthorizationRequest, type RefreshRequest, type TokenResponse } from './types';
 
 // The protocol half of the sign-on client for platforms without a native one: PKCE, the
-// authorization address, the code exchange and the refresh grant, over fetch.
+// authorization address, the code exchange and the refresh grant, over plain HTTP.
 
 function base64Url(bytes: Uint8Array): string {
   let s = '';
@@ -48,14 +49,14 @@ function tokensOf(json: Record<string, unknown>): TokenResponse {
   };
 }
 
+const http = axios.create({ timeout: 60_000, validateStatus: () => true });
+
 async function postToken(endpoint: string, form: Record<string, string>): Promise<TokenResponse> {
-  const res = await fetch(endpoint, {
-    method: 'POST',
+  const res = await http.post<unknown>(endpoint, new URLSearchParams(form).toString(), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-    body: new URLSearchParams(form).toString(),
   });
-  const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
-  if (!res.ok) {
+  const json = (res.data && typeof res.data === 'object' ? res.data : {}) as Record<string, unknown>;
+  if (res.status < 200 || res.status > 299) {
     throw new OidcPlatformError(`token endpoint answered ${res.status} ${String(json.error ?? '')}`);
   }
   return tokensOf(json);
@@ -85,9 +86,11 @@ export async function completeAuthorization(
 }
 
 export async function refreshWithDiscovery(request: RefreshRequest): Promise<TokenResponse> {
-  const res = await fetch(request.discoveryUrl, { headers: { Accept: 'application/json' } });
-  if (!res.ok) throw new OidcPlatformError(`discovery answered ${res.status}`);
-  const discovery = (await res.json()) as Record<string, unknown>;
+  const res = await http.get<unknown>(request.discoveryUrl, { headers: { Accept: 'application/json' } });
+  if (res.status !== 200 || !res.data || typeof res.data !== 'object') {
+    throw new OidcPlatformError(`discovery answered ${res.status}`);
+  }
+  const discovery = res.data as Record<string, unknown>;
   if (typeof discovery.token_endpoint !== 'string') throw new OidcPlatformError('discovery has no token endpoint');
   if (!request.refreshToken) throw new OidcPlatformError('no refresh token stored');
   return postToken(discovery.token_endpoint, {

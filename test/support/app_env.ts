@@ -1,0 +1,54 @@
+import { ApiUrl } from '../../src/config/api_url';
+import { setBuildSettings } from '../../src/config/build_settings';
+import { loadEnv } from '../../src/config/env_loader';
+import { SSOConfig } from '../../src/config/sso';
+import { OrvantaStorage, storage } from '../../src/global/orvanta_storage';
+import { setBrowser } from '../../src/platform/oidc/testing';
+import { entries as prefs } from '../../src/platform/preferences/testing';
+import { entries as secure } from '../../src/platform/secure_store/testing';
+import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
+
+/**
+ * Starts the stand-in services and points the app's configuration at them, as start-up would
+ * with a ".env.prod" for these addresses.
+ */
+export async function startAppEnvironment(): Promise<Devserver> {
+  const server = await startDevserver();
+  loadEnv(envProdText(server.urls));
+  ApiUrl.reset();
+  SSOConfig.reset();
+  setBuildSettings({
+    applicationId: server.settings.appId,
+    clientSecret: server.settings.clientSecret,
+    endSessionServer: server.urls.provider,
+    privacyHost: server.urls.service,
+  });
+  setBrowser(server.browser());
+  return server;
+}
+
+/** A fresh device: both halves of the store empty, then opened. */
+export async function freshDevice(): Promise<void> {
+  prefs.clear();
+  secure.clear();
+  await OrvantaStorage.init();
+}
+
+/** Signs the demo employee in over the real provider and stores the tokens as the app does. */
+export async function storeSignedIn(server: Devserver): Promise<{ access_token: string; refresh_token: string }> {
+  const tokens = await server.signIn();
+  const store = storage();
+  void store.set('access-token', tokens.access_token);
+  void store.set('id-token', tokens.id_token);
+  void store.set('refresh-token', tokens.refresh_token);
+  return tokens;
+}
+
+/** Waits until `check` holds, polling; for chains the app starts without waiting. */
+export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
