@@ -1,3 +1,4 @@
+import { device } from '../../platform/device';
 import { localNotifications, type AndroidChannel } from '../../platform/local_notifications';
 
 const CHANNEL: AndroidChannel = {
@@ -6,20 +7,24 @@ const CHANNEL: AndroidChannel = {
   description: 'channel description',
 };
 
+export const REMINDER_ID = 0;
+
 /** The clock-out reminder: the one local notification of the app. */
 export const LocalNotificationsHelper = {
   async init(): Promise<void> {
     await localNotifications.init(CHANNEL);
   },
+  /** Only iOS asks; elsewhere the reminder is shown without asking. */
   async requestPermission(): Promise<void> {
+    if (device.os !== 'ios') return;
     await localNotifications.requestPermission();
   },
-  /** Schedules the reminder at now plus `delayMs`; again replaces the earlier one (id 0). */
+  /** Schedules the reminder at now plus `delayMs`; again replaces the earlier one (same id). */
   async scheduleNotification(delayMs: number): Promise<void> {
     if (!(delayMs > 0)) throw new RangeError('ArgumentError: the reminder must lie in the future');
     await localNotifications.schedule(
       {
-        id: 0,
+        id: REMINDER_ID,
         title: 'Presensi',
         body: 'Silakan melakukan Clock Out pada modul Presensi.',
         payload: '',
@@ -28,7 +33,8 @@ export const LocalNotificationsHelper = {
       CHANNEL,
     );
   },
+  /** Cancels the reminder, scheduled or shown; nothing scheduled is no error. */
   async cancelNotification(): Promise<void> {
-    await localNotifications.cancel(0);
+    await localNotifications.cancel(REMINDER_ID);
   },
 };

@@ -27,12 +27,13 @@ const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /**
  * Whether the stored sign-in is still good: the token's audiences, apart from the sign-on
  * server's own resources audience, must be the configured scopes apart from the standard ones.
+ * The token's expiry is not looked at: start-up renews an expired token on its own.
  */
 export function startCheck(stored: StoredSignIn, scopes: string[], ssoEndpoint: string | undefined): StartCheckResult {
   if (stored.idPegawai === undefined) return { valid: false, log: [] };
   if (stored.accessToken === undefined) {
-    // Nothing to send a request with and nothing to renew it with: signed out in all but name.
-    return stored.refreshToken === undefined ? { valid: false, log: [] } : { valid: true, log: [] };
+    // Without a refresh token there is nothing to send a request with and nothing to renew.
+    return { valid: stored.refreshToken !== undefined, log: [] };
   }
   let aud: unknown;
   try {
@@ -40,66 +41,92 @@ export function startCheck(stored: StoredSignIn, scopes: string[], ssoEndpoint: 
   } catch {
     return { valid: false, log: ['stored access token cannot be read'] };
   }
-  if (!Array.isArray(aud) || !aud.every((a) => typeof a === 'string')) {
+  if (!Array.isArray(aud) || !aud.every((a): a is string => typeof a === 'string')) {
     return { valid: false, log: ['stored access token has no audience list'] };
   }
-  const audiences = (aud as string[]).filter((a) => a !== `${ssoEndpoint}/resources`).sort(byCharCode);
+  const ownAudience = ssoEndpoint === undefined ? undefined : `${ssoEndpoint}/resources`;
+  const audiences = aud.filter((a) => a !== ownAudience).sort(byCharCode);
   const wanted = scopes.filter((s) => !STANDARD_SCOPES.has(s)).sort(byCharCode);
   const same = audiences.length === wanted.length && audiences.every((a, i) => a === wanted[i]);
   if (same) return { valid: true, log: ['scope sama'] };
   return { valid: false, log: ['scope beda', JSON.stringify(audiences), JSON.stringify(wanted)] };
 }
 
+/** What the machine reads and does outside itself; the app's store and servers by default. */
+export interface AuthDeps {
+  stored(): StoredSignIn;
+  scopes(): string[];
+  ssoEndpoint(): string | undefined;
+  /** Ends the session; true when the store was cleared. */
+  logout(): Promise<boolean>;
+  print(line: string): void;
+}
+
+/** The states one event leads to, in order. */
+export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGenerator<AuthState> {
+  if (event instanceof AuthAppStarted) {
+    yield new AuthInProgress();
+    const result = startCheck(deps.stored(), deps.scopes(), deps.ssoEndpoint());
+    if (result.valid) {
+      yield new AuthValid();
+      result.log.forEach(deps.print);
+    } else {
+      result.log.forEach(deps.print);
+      yield new AuthFailed();
+    }
+  } else if (event instanceof AuthLoggedIn) {
+    yield new AuthInProgress();
+    yield new AuthValid();
+  } else if (event instanceof AuthLoggedOut) {
+    yield new AuthInProgress();
+    yield new AuthFailed();
+  } else if (event instanceof AuthLogOut) {
+    yield new AuthInProgress();
+    // A second "Logout" (a double tap) finds the store already cleared: nothing is left to end,
+    // and "failed" here would put a signed-in shell over an empty store.
+    if (deps.stored().idPegawai === undefined) {
+      yield new AuthFailed();
+      return;
+    }
+    yield (await deps.logout()) ? new AuthFailed() : new AuthLogoutFailed();
+  }
+}
+
 /** The app-wide authentication state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor() {
+  private readonly deps: AuthDeps;
+
+  constructor(deps?: Partial<AuthDeps>) {
     super(new AuthInitial());
-  }
-
-  protected async onEvent(event: AuthEvent, emit: Emitter<AuthState>): Promise<void> {
-    if (event instanceof AuthAppStarted) {
-      emit(new AuthInProgress());
-      const result = startCheck(this.stored(), SSOConfig.scopes, SSOConfig.ssoEndpoint);
-      if (result.valid) {
-        emit(new AuthValid());
-        for (const line of result.log) console.log(line);
-      } else {
-        for (const line of result.log) console.log(line);
-        emit(new AuthFailed());
-      }
-    } else if (event instanceof AuthLoggedIn) {
-      emit(new AuthInProgress());
-      emit(new AuthValid());
-    } else if (event instanceof AuthLoggedOut) {
-      emit(new AuthInProgress());
-      emit(new AuthFailed());
-    } else if (event instanceof AuthLogOut) {
-      emit(new AuthInProgress());
-      // A second "Logout" after the first cleared the store has nothing left to end.
-      if (!this._checkToken()) {
-        emit(new AuthFailed());
-        return;
-      }
-      emit((await this.logout()) ? new AuthFailed() : new AuthLogoutFailed());
-    }
-  }
-
-  private stored(): StoredSignIn {
-    const store = storage();
-    return {
-      idPegawai: store.get('id-pegawai'),
-      accessToken: store.get('access-token'),
-      refreshToken: store.get('refresh-token'),
+    this.deps = {
+      stored: () => {
+        const store = storage();
+        return {
+          idPegawai: store.get('id-pegawai'),
+          accessToken: store.get('access-token'),
+          refreshToken: store.get('refresh-token'),
+        };
+      },
+      scopes: () => SSOConfig.scopes,
+      ssoEndpoint: () => SSOConfig.ssoEndpoint,
+      logout: () => this.logout(),
+      print: (line) => console.log(line),
+      ...deps,
     };
   }
 
-  _checkToken(): boolean {
-    return storage().get('id-pegawai') !== undefined;
+  protected async onEvent(event: AuthEvent, emit: Emitter<AuthState>): Promise<void> {
+    for await (const state of authTransition(event, this.deps)) emit(state);
   }
 
-  /** Ends the session at the sign-on server; true when it answered 200-299. */
+  _checkToken(): boolean {
+    return this.deps.stored().idPegawai !== undefined;
+  }
+
+  /** Ends the session at the sign-on server; true when it answered 200-299 and the store was cleared. */
   async logout(): Promise<boolean> {
     const idToken = storage().get('id-token') ?? '';
+    // Encoded as query values: the id token is outside text and must not change the address.
     const query = new URLSearchParams({
       id_token_hint: idToken,
       post_logout_redirect_uri: buildSettings().applicationId,
@@ -108,7 +135,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const response = await plainClient().get(
         `${buildSettings().endSessionServer}/connect/endsession?${query.toString()}`,
-        // The provider's confirmation page is HTML; only the status matters here.
+        // The provider answers with a page; only the status matters.
         { responseType: 'text' },
       );
       status = response.status;
@@ -117,18 +144,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return false;
     }
     if (status === 200) await this.deleteDeviceToken();
-    void storage().clear();
+    // Cleared on the device before the sign-in screen shows, so a restart finds no sign-in either.
+    await storage().clear();
     return true;
   }
 
   async deleteDeviceToken(): Promise<void> {
     const store = storage();
-    const imei = store.get('imei') ?? '';
+    const imei = store.get('imei');
+    if (imei === undefined) {
+      // Never registered: a request without the segment would address the whole collection.
+      console.log('device registration not deleted: no device registered');
+      return;
+    }
     const accessToken = store.get('access-token') ?? '';
     try {
       const response = await plainClient().delete(
         `${ApiUrl.serviceUrl}/Notification/UserDevice/${pathSegment(imei)}`,
-        { headers: { Authorization: `Bearer ${accessToken}` } },
+        { headers: { Authorization: `Bearer ${accessToken}` }, responseType: 'text' },
       );
       console.log(`device registration deleted: ${response.status}`);
     } catch (error) {

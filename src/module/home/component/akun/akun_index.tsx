@@ -1,10 +1,128 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../../../../app/theme';
+import { useBloc } from '../../../../core/bloc';
+import { storage } from '../../../../global/orvanta_storage';
+import { device } from '../../../../platform/device';
+import { cardStyle } from '../../../../view/partial/orvanta_card';
+import { AuthBloc } from '../../../auth/bloc/auth_bloc';
+import { AuthLogOut } from '../../../auth/bloc/auth_event';
+import { FrRepository } from '../../../face_recognition/screen/fr_repository';
+import type { Akun } from '../../../login/service/akun';
+import { AkunRepository } from './akun_repository';
+import { BELUM_TERDAFTAR, ProfileTile } from './profile_tile';
 
+type Profile = { kind: 'loading' } | { kind: 'loaded'; akun: Akun } | { kind: 'failed' };
+
+/** Whether a face is registered; undefined until the face service answered. */
+function useExistFR(): boolean | undefined {
+  const [isExist, setIsExist] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    new FrRepository()
+      .cekExist(storage().get('id-pegawai'))
+      .then((exist) => {
+        if (live && exist) setIsExist(exist.isExist === true);
+      })
+      .catch((error: unknown) => console.log(`face status not read: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return isExist;
+}
+
+function useProfile(): Profile {
+  const [profile, setProfile] = useState<Profile>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    new AkunRepository()
+      .getProfile()
+      .then((akun) => akun, (error: unknown) => {
+        console.log(`profile not read: ${String(error)}`);
+        return null;
+      })
+      .then((akun) => {
+        if (live) setProfile(akun ? { kind: 'loaded', akun } : { kind: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return profile;
+}
+
+function useAppVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    device
+      .appVersion()
+      .then((v) => live && setVersion(v))
+      .catch((error: unknown) => console.log(`app version not read: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The account tab: the profile, the face-registration status, sign-out and the app's version. */
 export function AkunIndex() {
+  const authBloc = useBloc(AuthBloc);
+  const profile = useProfile();
+  const faceRegistered = useExistFR();
+  const version = useAppVersion();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Akun</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.list}>
+      {profile.kind === 'loading' && <ActivityIndicator style={styles.progress} color={colors.primary} />}
+      {profile.kind === 'failed' && <Text style={styles.error}>Terjadi kesalahan dalam pengambilan data</Text>}
+      {profile.kind === 'loaded' && (
+        <View style={[cardStyle, styles.profileCard]}>
+          <ProfileTile icon="person" data={profile.akun.nama} label="Nama" />
+          <ProfileTile icon="assignment-ind" data={profile.akun.nip18} label="NIP" />
+          <ProfileTile icon="work" data={profile.akun.jabatan} label="Jabatan" />
+          <ProfileTile icon="stars" data={profile.akun.kodeGolonganRuang} label="Golongan" />
+          <ProfileTile icon="check-circle" data={profile.akun.statusPegawai} label="Status" />
+          {/* Registration opens the face camera once that page is part of the app. */}
+          <ProfileTile
+            icon="face"
+            data={faceRegistered === true ? 'Terdaftar' : BELUM_TERDAFTAR}
+            label="Status Face Recognition"
+          />
+        </View>
+      )}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          onPress={() => authBloc.add(new AuthLogOut())}
+          style={[cardStyle, styles.logoutCard]}
+        >
+          <MaterialIcons name="launch" size={24} color={colors.text} />
+          <Text style={styles.logout}>Logout</Text>
+          <MaterialIcons name="chevron-right" size={16} color={colors.muted} />
+        </Pressable>
+        <Text style={styles.version}>{`Versi ${version}`}</Text>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 16 },
+  progress: { marginVertical: 8, alignSelf: 'center' },
+  error: { textAlign: 'center', margin: 16, color: colors.text },
+  profileCard: { margin: 16, paddingVertical: 8 },
+  logoutCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 15,
+  },
+  logout: { flex: 1, fontSize: 16, marginLeft: 16, color: colors.text },
+  version: { fontSize: 16, marginHorizontal: 16, color: colors.text },
+});

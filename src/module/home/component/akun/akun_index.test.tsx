@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { storage } from '../../../../global/orvanta_storage';
+import { AuthBloc } from '../../../auth/bloc/auth_bloc';
+import { AuthInProgress } from '../../../auth/bloc/auth_state';
+import { freshApp, renderUnderAuth } from '../../../auth/testing';
+import { Exist } from '../../../face_recognition/screen/exist';
+import { FrRepository } from '../../../face_recognition/screen/fr_repository';
+import { Akun } from '../../../login/service/akun';
+import { JsonFormatError } from '../../../../utility/json_reader';
+import { AkunIndex } from './akun_index';
+import { AkunRepository } from './akun_repository';
+
+const AKUN = new Akun(
+  'Rina Kartika',
+  '198703122010012003',
+  '060112233',
+  'Analis Kebijakan Biro Perencanaan',
+  'III/c',
+  'PNS',
+  '0102030405',
+  42,
+);
+
+function deferred<T>() {
+  let resolve: (v: T) => void = () => {};
+  let reject: (e: unknown) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let logouts: number;
+let auth: AuthBloc;
+let cekExist: jest.SpyInstance;
+let getProfile: jest.SpyInstance;
+
+beforeEach(async () => {
+  await freshApp();
+  void storage().set('id-pegawai', 42);
+  logouts = 0;
+  auth = new AuthBloc({
+    stored: () => ({ idPegawai: 42, accessToken: undefined, refreshToken: 'r' }),
+    logout: async () => {
+      logouts += 1;
+      return false;
+    },
+  });
+  getProfile = jest.spyOn(AkunRepository.prototype, 'getProfile').mockResolvedValue(AKUN);
+  cekExist = jest.spyOn(FrRepository.prototype, 'cekExist').mockResolvedValue(new Exist(false));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  auth.close();
+});
+
+const show = () => renderUnderAuth(AkunIndex, auth);
+
+describe('AkunIndex', () => {
+  it('shows the profile, the version, and the face row turning to "Terdaftar" when the service says so', async () => {
+    const face = deferred<Exist | null>();
+    cekExist.mockReturnValue(face.promise);
+    await show();
+    expect(await screen.findByText('Rina Kartika')).toBeTruthy();
+    for (const text of ['198703122010012003', 'Analis Kebijakan Biro Perencanaan', 'III/c', 'PNS', 'Versi 1.0.0']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(cekExist).toHaveBeenCalledWith(42);
+    expect(screen.getByText('Belum Terdaftar, Klik untuk Daftar')).toBeTruthy();
+    await act(async () => face.resolve(new Exist(true)));
+    expect(screen.getByText('Terdaftar')).toBeTruthy();
+    expect(screen.queryByText('Belum Terdaftar, Klik untuk Daftar')).toBeNull();
+  });
+
+  test.each([
+    ['answers that none is registered', () => Promise.resolve(new Exist(false))],
+    ['gives no answer', () => Promise.resolve(null)],
+    ['answers something unreadable', () => Promise.reject(new JsonFormatError('"is_exist" is missing'))],
+  ])('keeps the registration button when the face service %s', async (_name, answer) => {
+    cekExist.mockImplementation(answer);
+    await show();
+    await screen.findByText('Rina Kartika');
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByText('Belum Terdaftar, Klik untuk Daftar')).toBeTruthy();
+  });
+
+  test.each([
+    ['the client fails', () => Promise.resolve(null)],
+    ['the answer cannot be read', () => Promise.reject(new JsonFormatError('"Jabatan" is missing'))],
+  ])('when %s, says so and "Logout" still signs out', async (_name, answer) => {
+    getProfile.mockImplementation(answer);
+    await show();
+    expect(await screen.findByText('Terjadi kesalahan dalam pengambilan data')).toBeTruthy();
+    const seen: unknown[] = [];
+    auth.subscribe((s) => seen.push(s));
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(logouts).toBe(1));
+    expect(seen[0]).toBeInstanceOf(AuthInProgress);
+  });
+});

@@ -1,0 +1,22 @@
+import { Bloc } from '../../../core/bloc';
+import type { AuthBloc } from '../../auth/bloc/auth_bloc';
+import { AuthLoggedIn, AuthLoggedOut } from '../../auth/bloc/auth_event';
+import type { LoginService } from '../service/login_service';
+import { LoginButtonPressed, type LoginEvent } from './login_event';
+import { LoginInitial, type LoginState } from './login_state';
+
+/** Runs the single sign-on and tells the app-wide machine how it ended. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(
+    private readonly loginService: Pick<LoginService, 'signInWithAutoCodeExchange'>,
+    private readonly authBloc: AuthBloc,
+  ) {
+    super(new LoginInitial());
+  }
+
+  protected async onEvent(event: LoginEvent): Promise<void> {
+    if (!(event instanceof LoginButtonPressed)) return;
+    const signedIn = await this.loginService.signInWithAutoCodeExchange();
+    this.authBloc.add(signedIn ? new AuthLoggedIn() : new AuthLoggedOut());
+  }
+}

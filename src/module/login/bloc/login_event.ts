@@ -1,0 +1,3 @@
+export abstract class LoginEvent {}
+/** "MULAI" (after the agreement on Android). */
+export class LoginButtonPressed extends LoginEvent {}

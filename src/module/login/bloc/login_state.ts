@@ -1,0 +1,3 @@
+/** The machine stays in its one state: the root follows the authentication state instead. */
+export abstract class LoginState {}
+export class LoginInitial extends LoginState {}

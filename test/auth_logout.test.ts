@@ -1,0 +1,123 @@
+/**
+ * Sign-out against the real sign-on provider and the device-registration service over loopback.
+ */
+import { createServer } from 'node:net';
+import { setBuildSettings } from '../src/config/build_settings';
+import { storage } from '../src/global/orvanta_storage';
+import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
+import { AuthLogOut } from '../src/module/auth/bloc/auth_event';
+import { LoginService } from '../src/module/login/service/login_service';
+import { entries as prefs } from '../src/platform/preferences/testing';
+import { entries as secure } from '../src/platform/secure_store/testing';
+import type { Devserver } from '../devserver/harness';
+import { eventually, freshDevice, startAppEnvironment } from './support/app_env';
+
+let server: Devserver;
+
+/** A loopback port with nothing listening on it. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
+  const { port } = probe.address() as { port: number };
+  await new Promise((r) => probe.close(r));
+  return port;
+}
+
+/** Everything the device holds, both halves of the store. */
+async function onDevice() {
+  await storage().flushed();
+  return { prefs: Object.fromEntries(prefs), secure: Object.fromEntries(secure) };
+}
+
+beforeAll(async () => {
+  server = await startAppEnvironment();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(async () => {
+  await server.reset();
+  setBuildSettings({ endSessionServer: server.urls.provider });
+  await freshDevice();
+  // Signed in as the app does it: tokens, then the profile and the device registration.
+  await expect(new LoginService().signInWithAutoCodeExchange()).resolves.toBe(true);
+  await eventually(() => storage().get('imei') !== undefined);
+});
+
+type Arrange = () => Promise<void>;
+
+describe('AuthBloc sign-out', () => {
+  test.each<[string, string, number, 'cleared' | 'kept', Arrange]>([
+    ['the provider ends the session (200)', 'AuthFailed', 1, 'cleared', async () => {}],
+    [
+      'the provider answers 204',
+      'AuthFailed',
+      0,
+      'cleared',
+      () => server.fail({ server: 'provider', method: 'GET', path: '/connect/endsession', status: 204 }),
+    ],
+    [
+      'the device deletion fails',
+      'AuthFailed',
+      1,
+      'cleared',
+      () => server.fail({ method: 'DELETE', path: '/Notification/UserDevice/:imei', status: 500 }),
+    ],
+    [
+      'the provider cannot be reached',
+      'AuthLogoutFailed',
+      0,
+      'kept',
+      async () => setBuildSettings({ endSessionServer: `http://127.0.0.1:${await closedPort()}` }),
+    ],
+    [
+      'the provider answers 500',
+      'AuthLogoutFailed',
+      0,
+      'kept',
+      () => server.fail({ server: 'provider', method: 'GET', path: '/connect/endsession', status: 500 }),
+    ],
+  ])('%s: %s, %d deletion(s), store %s', async (_name, finalState, deletions, store, arrange) => {
+    const imei = storage().get('imei') as string;
+    const accessToken = storage().get('access-token');
+    const before = await onDevice();
+    await arrange();
+    const bloc = new AuthBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor.name));
+    bloc.add(new AuthLogOut());
+    await bloc.settled();
+
+    expect(seen).toEqual(['AuthInProgress', finalState]);
+    const deleted = (await server.requests()).filter((r) => r.method === 'DELETE');
+    expect(deleted).toHaveLength(deletions);
+    for (const request of deleted) {
+      expect(request.path).toBe(`/Notification/UserDevice/${encodeURIComponent(imei)}`);
+      expect(request.bearer).toBe(accessToken);
+    }
+    expect(await onDevice()).toEqual(store === 'cleared' ? { prefs: {}, secure: {} } : before);
+  });
+
+  it('sends the stored id token and the application id to the provider', async () => {
+    const idToken = storage().get('id-token');
+    const bloc = new AuthBloc();
+    bloc.add(new AuthLogOut());
+    await bloc.settled();
+    const [endSession] = (await server.providerRequests()).filter((r) => r.path === '/connect/endsession');
+    expect(endSession.query).toMatchObject({
+      id_token_hint: idToken,
+      post_logout_redirect_uri: server.settings.appId,
+    });
+  });
+
+  it('a second "Logout" right after the first sends nothing more and ends signed out', async () => {
+    const bloc = new AuthBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.constructor.name));
+    bloc.add(new AuthLogOut());
+    bloc.add(new AuthLogOut());
+    await bloc.settled();
+    expect(seen).toEqual(['AuthInProgress', 'AuthFailed', 'AuthInProgress', 'AuthFailed']);
+    expect((await server.stats()).endSessionRequests).toBe(1);
+  });
+});
