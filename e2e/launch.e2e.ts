@@ -1,0 +1,37 @@
+import { launchApp, START_FAILURE, type OrvantaApp } from './support/app';
+
+const LAUNCH_MS = 5000;
+
+describe('start of the app in the browser', () => {
+  let app: OrvantaApp | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('shows the launch screen for its five seconds, then the sign-in screen', async () => {
+    app = await launchApp();
+    const { page } = app;
+    const launch = page.getByLabel('Orvanta', { exact: true });
+    await launch.waitFor();
+    const shownAt = Date.now();
+    await expect(page.getByText('MULAI', { exact: true }).isVisible()).resolves.toBe(false);
+
+    // The rings and the logo come from the build: none may be missing or broken.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('img')];
+      return images.length >= 4 && images.every((img) => img.complete);
+    });
+    const widths = await page.$$eval('img', (images) => images.map((img) => img.naturalWidth));
+    expect(widths.filter((w) => w === 0)).toEqual([]);
+
+    await page.getByText('Selamat Datang!', { exact: true }).waitFor({ timeout: LAUNCH_MS + 10000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(LAUNCH_MS - 1000);
+    await expect(page.getByText('MULAI', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(launch.count()).resolves.toBe(0);
+
+    expect(app.errors.filter((e) => e.includes(START_FAILURE) || e.startsWith('uncaught:'))).toEqual([]);
+    expect(app.failedAssets).toEqual([]);
+  });
+});

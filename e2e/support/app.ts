@@ -1,0 +1,175 @@
+// The app in Chromium: its web build, served by this run's stand-ins, in a fresh browser profile.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../../devserver/harness';
+import { openPages, saveScreenshot } from './artifacts';
+import { runInfo, type RunInfo } from './run_info';
+import { serverHandle, type ServerHandle } from './server';
+
+export { saveScreenshot } from './artifacts';
+
+/** What `main` prints when the configuration or the store is unusable: no screen follows. */
+export const START_FAILURE = 'Orvanta cannot start';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export interface LaunchOptions {
+  /** Address within the web build to open; "/" when absent. */
+  path?: string;
+}
+
+export interface OrvantaApp {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  server: ServerHandle;
+  urls: RunInfo['urls'];
+  /** Console errors and uncaught errors of every page of this app, in order. */
+  errors: string[];
+  /** Requests to the web build that failed or answered 400 or above ("GET /path 404"). */
+  failedAssets: string[];
+  close(): Promise<void>;
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** ORVANTA_CHROMIUM when set, else the first `chromium` on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.ORVANTA_CHROMIUM?.trim();
+  if (configured) {
+    if (!isExecutable(configured))
+      throw new Error(`ORVANTA_CHROMIUM=${configured} is not an executable file`);
+    return configured;
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = join(dir, name);
+      if (dir && isExecutable(file)) return file;
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: `apt-get install -y chromium`) or set ORVANTA_CHROMIUM to its path.',
+  );
+}
+
+function watch(page: Page, name: string, app: Pick<OrvantaApp, 'errors' | 'failedAssets'>, web: string) {
+  openPages().set(page, name);
+  page.on('close', () => openPages().delete(page));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') app.errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => app.errors.push(`uncaught: ${error.message}`));
+  const where = (url: string) => (url.startsWith(web) ? url.slice(web.length) || '/' : undefined);
+  page.on('requestfailed', (req) => {
+    const path = where(req.url());
+    if (path) app.failedAssets.push(`${req.method()} ${path} ${req.failure()?.errorText ?? 'failed'}`);
+  });
+  page.on('response', (res) => {
+    const path = where(res.url());
+    if (path && res.status() >= 400)
+      app.failedAssets.push(`${res.request().method()} ${path} ${res.status()}`);
+  });
+}
+
+/**
+ * Opens the app and waits until it has rendered its first screen. Fails at once, with the app's
+ * own message, when the start-up stops.
+ */
+export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp> {
+  const { urls } = runInfo();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium will not start as root with its sandbox; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: FLAGS,
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 892 },
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+    });
+    const page = await context.newPage();
+    const app: OrvantaApp = {
+      browser,
+      context,
+      page,
+      server: serverHandle(urls.service),
+      urls,
+      errors: [],
+      failedAssets: [],
+      close: async () => {
+        for (const p of context.pages()) openPages().delete(p);
+        await browser.close();
+      },
+    };
+    watch(page, 'app', app, urls.web);
+    context.on('page', (p) => {
+      if (p !== page) watch(p, `popup ${context.pages().length}`, app, urls.web);
+    });
+
+    const startFailure = new Promise<never>((_, fail) => {
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && msg.text().includes(START_FAILURE)) fail(new Error(msg.text()));
+      });
+    });
+    startFailure.catch(() => undefined);
+    await page.goto(`${urls.web}${options.path ?? '/'}`);
+    try {
+      await Promise.race([
+        page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),
+        startFailure,
+      ]);
+    } catch (error) {
+      await saveScreenshot(page, `start ${options.path ?? '/'}`);
+      throw new Error(`the app did not start: ${(error as Error).message}`);
+    }
+    return app;
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+/**
+ * Waits out the launch screen, taps "MULAI", signs in as the demo employee in the provider's
+ * window and waits for the home shell.
+ */
+export async function signInAsDemo(
+  app: OrvantaApp,
+  credentials: { username: string; password: string } = { username: DEMO_USERNAME, password: DEMO_PASSWORD },
+): Promise<void> {
+  const { page } = app;
+  const start = page.getByText('MULAI', { exact: true });
+  await start.waitFor({ timeout: 20000 });
+  const opened = page.waitForEvent('popup');
+  await start.click();
+  const popup = await opened;
+  await popup.locator('#username').fill(credentials.username);
+  await popup.locator('#password').fill(credentials.password);
+  const closed = popup.waitForEvent('close', { timeout: 30000 });
+  await popup.locator('#login button[type="submit"]').click();
+  await Promise.race([
+    closed,
+    popup
+      .getByRole('alert')
+      .waitFor({ timeout: 30000 })
+      .then(() => Promise.reject(new Error(`the provider refused the sign-in of "${credentials.username}"`))),
+  ]);
+  await page.getByText('Beranda', { exact: true }).first().waitFor({ timeout: 30000 });
+}
