@@ -1,5 +1,5 @@
 // Node's Jest environment plus a screenshot of every open app page when a test or hook fails,
-// taken before the spec's own clean-up closes the browser.
+// taken before the test file's own clean-up closes the browser.
 import { createRequire } from 'node:module';
 import type { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 import { OPEN_PAGES, saveScreenshot, type OpenPages } from './artifacts';

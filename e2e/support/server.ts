@@ -22,7 +22,7 @@ export function serverHandle(serviceUrl: string): ServerHandle {
     requests: () => control('GET', 'requests'),
     providerRequests: () => control('GET', 'provider-requests'),
     stats: () => control('GET', 'stats'),
-    fail: (spec) => control('POST', 'fail', spec).then(() => undefined),
+    fail: (fault) => control('POST', 'fail', fault).then(() => undefined),
     expiredToken: () =>
       control<{ access_token: string }>('POST', 'expired-token', {}).then((r) => r.access_token),
     setState: (flags) => control('POST', 'state', flags),
