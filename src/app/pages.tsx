@@ -25,7 +25,11 @@ export function pages(Stack: Stack) {
       <Stack.Screen name="InternalTarvelaScreen" component={InternalTarvelaScreen} options={{ title: 'Berita Internal' }} />
       <Stack.Screen name="BeritaTarvelaScreen" component={BeritaTarvelaScreen} options={{ title: 'Berita Tarvela' }} />
       <Stack.Screen name="ListMenuAdminScreen" component={ListMenuAdminScreen} options={{ title: 'Administrator' }} />
-      <Stack.Screen name="PushNotifScreen" component={PushNotifScreen} options={{ title: 'Push Notification' }} />
+      <Stack.Screen
+        name="PushNotifScreen"
+        component={PushNotifScreen}
+        options={({ route }) => ({ title: 'Push Notification', animation: route.params?.fresh ? 'none' : 'default' })}
+      />
       <Stack.Screen name="RapatDetailScreen" component={RapatDetailScreen} options={{ title: 'Detail Rapat' }} />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
     </>

@@ -13,7 +13,8 @@ export type RootStackParamList = {
   InternalTarvelaScreen: { urlPath: string };
   BeritaTarvelaScreen: { id: string };
   ListMenuAdminScreen: undefined;
-  PushNotifScreen: undefined;
+  /** `fresh`: the sender replaced itself after a dialog, without a page transition. */
+  PushNotifScreen: { fresh?: boolean } | undefined;
   RapatDetailScreen: { id: string; isRiwayat: boolean; isRencana: boolean };
   InfoPegawaiPage: undefined;
 };

@@ -1,0 +1,97 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { RootStackParamList } from '../../../app/routes';
+import { OrvantaStorage, storage } from '../../../global/orvanta_storage';
+import { entries as prefs } from '../../../platform/preferences/testing';
+import { entries as secure } from '../../../platform/secure_store/testing';
+import { BackButton } from '../../../view/partial/back_button';
+import { ListMenuAdminScreen } from './list_menu_admin_screen';
+import { PushNotifScreen } from './push_notif_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function renderAdmin() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}>
+        <Stack.Screen name="ListMenuAdminScreen" component={ListMenuAdminScreen} options={{ title: 'Administrator' }} />
+        <Stack.Screen name="PushNotifScreen" component={PushNotifScreen} options={{ title: 'Push Notification' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(async () => {
+  prefs.clear();
+  secure.clear();
+  await OrvantaStorage.init();
+});
+
+describe('ListMenuAdminScreen', () => {
+  test.each<[string, Partial<Record<'isAdmin' | 'isBroadcaster' | 'isIconEnabler', boolean>>, boolean]>([
+    ['an administrator', { isAdmin: true }, true],
+    ['a broadcaster', { isBroadcaster: true }, true],
+    ['an icon enabler only', { isIconEnabler: true }, false],
+    ['no role flag stored', {}, false],
+  ])('%s: the sender entry %s', async (_case, flags, offered) => {
+    for (const [key, value] of Object.entries(flags)) void storage().set(key as 'isAdmin', value);
+    await renderAdmin();
+    expect(screen.queryByText('Send Push Notification') !== null).toBe(offered);
+  });
+});
+
+describe('PushNotifScreen', () => {
+  async function openSender() {
+    void storage().set('isAdmin', true);
+    await renderAdmin();
+    await fireEvent.press(await screen.findByText('Send Push Notification'));
+    return screen.findByText('Kirim Notifikasi');
+  }
+
+  test.each([
+    ['an empty form', '', ''],
+    ['a title of spaces only', '   ', 'Isi yang lengkap'],
+    ['a text of line breaks only', 'Judul', '\n\n'],
+  ])('%s: "Harap lengkapi form." and nothing is sent', async (_case, judul, isi) => {
+    await openSender();
+    await fireEvent.changeText(screen.getByLabelText('Judul Notifikasi'), judul);
+    await fireEvent.changeText(screen.getByLabelText('Isi Notifikasi'), isi);
+    await fireEvent.press(screen.getByText('Kirim Notifikasi'));
+    expect(await screen.findByText('Harap lengkapi form.')).toBeTruthy();
+    // No send started: the form is still there under the dialog, not the busy indicator.
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
+  test('"OK" leads to a fresh, empty sender with the menu still beneath', async () => {
+    await openSender();
+    await fireEvent.changeText(screen.getByLabelText('Judul Notifikasi'), 'Judul saja');
+    await fireEvent.press(screen.getByText('Kirim Notifikasi'));
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Harap lengkapi form.')).toBeNull());
+    await waitFor(() => expect(screen.getByLabelText('Judul Notifikasi').props.value).toBe(''));
+    await fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(await screen.findByText('Send Push Notification')).toBeTruthy();
+  });
+
+  test('a tap outside the dialog only closes it: the typed text stays', async () => {
+    await openSender();
+    await fireEvent.changeText(screen.getByLabelText('Judul Notifikasi'), 'Judul saja');
+    await fireEvent.press(screen.getByText('Kirim Notifikasi'));
+    await screen.findByText('Harap lengkapi form.');
+    await fireEvent.press(screen.getByLabelText('Tutup'));
+    await waitFor(() => expect(screen.queryByText('Harap lengkapi form.')).toBeNull());
+    expect(screen.getByLabelText('Judul Notifikasi').props.value).toBe('Judul saja');
+  });
+
+  test('a chosen kind and target show in their choice lists', async () => {
+    await openSender();
+    await fireEvent.press(screen.getByLabelText('Jenis Notifikasi'));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Save Only' }));
+    await fireEvent.press(screen.getByLabelText('Jenis Device'));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Android' }));
+    expect(screen.getByText('Save Only')).toBeTruthy();
+    expect(screen.getByText('Android')).toBeTruthy();
+  });
+});

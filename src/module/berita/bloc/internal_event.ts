@@ -1,0 +1,2 @@
+export abstract class InternalEvent {}
+export class InternalLoadInternal extends InternalEvent {}

@@ -1,0 +1,2 @@
+export abstract class TarvelaEvent {}
+export class TarvelaLoadTarvela extends TarvelaEvent {}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
+import type { RootStackParamList } from '../../../../app/routes';
+import { internalNewsImageUrl } from '../../../berita/news_image';
+import { useFirstLoad } from '../../../berita/screen/use_first_load';
+import { InternalNewsBloc } from './bloc/beranda_bloc';
+import { InternalNewsLoad } from './bloc/beranda_event';
+import { InternalNewsError, InternalNewsInitial, InternalNewsLoading, InternalNewsSuccess } from './bloc/beranda_state';
+import { BerandaRepository } from './beranda_repository';
+import { Carousel, type AutoPlay } from './carousel';
+import type { InternalNews } from './news';
+import { CardPlaceholder, NoNewsCard } from './news_placeholder';
+
+const HEIGHT = 200;
+const AUTO_PLAY: AutoPlay = { intervalMs: 3000, transitionMs: 300 };
+
+function InternalNewsItem({ news }: { news: InternalNews }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={news.title}
+      onPress={() => navigation.push('InternalTarvelaScreen', { urlPath: news.urlPath ?? '' })}
+      style={styles.card}
+    >
+      <Image source={{ uri: internalNewsImageUrl(news.mediaId) }} cachePolicy="disk" contentFit="fill" style={styles.fill} />
+      <View style={styles.strip}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={11 / 14}>
+          {news.title ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The internal news at the top of the dashboard, advancing by itself. */
+export function InternalNewsCarousel({ isTablet }: { isTablet: boolean }) {
+  const [state] = useFirstLoad(
+    () => new InternalNewsBloc(new BerandaRepository(new OrvantaRepository())),
+    (s) => s instanceof InternalNewsInitial,
+    () => new InternalNewsLoad(),
+  );
+  const { width, height } = useWindowDimensions();
+
+  if (state instanceof InternalNewsLoading) {
+    return (
+      <View style={styles.placeholderBox}>
+        <CardPlaceholder style={styles.placeholder} />
+      </View>
+    );
+  }
+  if (state instanceof InternalNewsError) return <NoNewsCard />;
+  if (!(state instanceof InternalNewsSuccess)) return null;
+  return (
+    <Carousel
+      items={state.list}
+      height={HEIGHT}
+      itemFraction={isTablet || width > height ? 0.5 : 1}
+      autoPlay={AUTO_PLAY}
+      accessibilityLabel="Berita Internal"
+      renderItem={(news) => <InternalNewsItem news={news} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholderBox: { height: HEIGHT, alignItems: 'center' },
+  placeholder: { width: 200, height: 200 },
+  card: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  title: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+// Test support for the dashboard's screens: one page on a native stack, with the pages it may
+// open shown by probes that tell where they were opened and with what.
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure, render } from '@testing-library/react-native';
+import type { RootStackParamList, RouteName } from '../../../../app/routes';
+import { BackButton } from '../../../../view/partial/back_button';
+import type { Devserver } from '../../../../../devserver/harness';
+import { freshDevice, startAppEnvironment, storeSignedIn } from '../../../../../test/support/app_env';
+
+// Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
+configure({ asyncUtilTimeout: 5000 });
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** What a probe shows once `name` was opened with `params`. */
+export const opened = (name: RouteName, params: object = {}) => `${name} ${JSON.stringify(params)}`;
+
+/** `name` as the first page; each of `pages` by its real component, or by a probe when null. */
+export async function renderPage<R extends RouteName>(
+  name: R,
+  component: React.ComponentType<never>,
+  params?: RootStackParamList[R],
+  pages: Partial<Record<RouteName, React.ComponentType<never> | null>> = {},
+) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}>
+        <Stack.Screen
+          name={name}
+          component={component as React.ComponentType}
+          initialParams={params as never}
+          options={{ headerShown: false }}
+        />
+        {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
+          <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/**
+ * The stand-ins for one test file: started once, reset before each test with a fresh device on
+ * which the demo employee is signed in. The app's own console lines are kept out of the output.
+ */
+export function withStandIns(): () => Devserver {
+  let server: Devserver | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    server = await startAppEnvironment();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    await server!.reset();
+    await freshDevice();
+    await storeSignedIn(server!);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log?.mockRestore());
+  return () => server!;
+}
