@@ -71,7 +71,7 @@ export function HomePage() {
               key={tab.title}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onItemTapped(i)}
               style={styles.item}
             >

@@ -1,0 +1,76 @@
+// Sign-in, the signed-in shell, sign-out and meeting links, in the browser against the stand-ins.
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../devserver/harness';
+import { launchApp, saveScreenshot, signInAsDemo, type OrvantaApp } from './support/app';
+
+const AFTER_LAUNCH = 20000;
+
+describe('sign-in and sign-out in the browser', () => {
+  let app: OrvantaApp | undefined;
+
+  afterEach(async () => {
+    if (app) await saveScreenshot(app.page, expect.getState().currentTestName ?? 'auth');
+    await app?.close();
+    app = undefined;
+  });
+
+  test('signs in, shows the shell and the profile, survives a reload, and signs out for good', async () => {
+    app = await launchApp();
+    const { page, server } = app;
+    await server.reset();
+    await signInAsDemo(app);
+    for (const tab of ['Beranda', 'Bantuan', 'Akun']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Notifikasi' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await page.getByText('Budi Santoso', { exact: true }).waitFor();
+    await page.getByText('198503122010011004', { exact: true }).waitFor();
+    await page.getByText('Belum Terdaftar, Klik untuk Daftar', { exact: true }).waitFor();
+    await page.getByText('Versi 1.0.0', { exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'Notifikasi' }).count()).resolves.toBe(0);
+
+    // The device registration runs after the sign-in; sign-out is only whole once it is there.
+    const registered = async () =>
+      (await server.requests()).some((r) => r.method === 'POST' && r.path === '/Notification/UserDevice');
+    for (let i = 0; i < 50 && !(await registered()); i++) await page.waitForTimeout(100);
+    expect(await registered()).toBe(true);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: AFTER_LAUNCH });
+    await expect(page.getByText('MULAI', { exact: true }).count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('MULAI', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
+    const requests = await server.requests();
+    expect(requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      expect.stringMatching(/^\/Notification\/UserDevice\/[^/]+$/),
+    ]);
+    expect((await server.stats()).endSessionRequests).toBe(1);
+
+    await page.reload();
+    await page.getByText('Selamat Datang!', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
+    await expect(page.getByRole('tab', { name: 'Beranda' }).count()).resolves.toBe(0);
+  });
+
+  test('a link to a meeting opens that meeting over the dashboard once signed in', async () => {
+    app = await launchApp({ path: '/rapat/4711' });
+    const { page } = app;
+    // As `signInAsDemo`, except that the meeting, not the dashboard, is on top at the end.
+    const start = page.getByText('MULAI', { exact: true });
+    await start.waitFor({ timeout: AFTER_LAUNCH });
+    const opened = page.waitForEvent('popup');
+    await start.click();
+    const popup = await opened;
+    await popup.locator('#username').fill(DEMO_USERNAME);
+    await popup.locator('#password').fill(DEMO_PASSWORD);
+    await popup.locator('#login button[type="submit"]').click();
+
+    await page.getByText('Detail Rapat', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
+    await page.getByText('4711', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor();
+    await expect(page.getByText('4711', { exact: true }).count()).resolves.toBe(0);
+  });
+});
