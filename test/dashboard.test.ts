@@ -49,12 +49,16 @@ function signedInAs(who: 'demo' | 'admin') {
 }
 
 const beranda = () => new BerandaRepository(new OrvantaRepository());
-const titles = (tiles: { judul?: string; aktif: boolean }[]) => tiles.filter((t) => t.aktif).map((t) => t.judul);
+const titles = (tiles: { judul?: string; aktif: boolean }[]) =>
+  tiles.filter((t) => t.aktif).map((t) => t.judul);
 
 describe('menu load', () => {
   test('offers Lumeda and the always-on tiles, enables attendance and stores the application id', async () => {
     const tiles = builtInFeatures();
-    await expect(loadMenu(beranda(), tiles)).resolves.toEqual({ idAplikasi: LUMEDA_APP_ID, presensiEnabled: true });
+    await expect(loadMenu(beranda(), tiles)).resolves.toEqual({
+      idAplikasi: LUMEDA_APP_ID,
+      presensiEnabled: true,
+    });
     expect(titles(tiles)).toEqual(['Lumeda', 'Rapat', 'Agenda', 'Info Pegawai']);
     expect(storage().get('id-aplikasi-notifikasi')).toBe(LUMEDA_APP_ID);
     const [request] = (await server.requests()).filter((r) => r.path === '/Notification/Aplikasi/GetAll');
@@ -90,14 +94,21 @@ describe('menu load', () => {
     void storage().set('id-aplikasi-notifikasi', 'earlier');
     await server.fail({ path: '/Notification/Aplikasi/GetAll', status: 200, body: { Data: [] } });
     const tiles = builtInFeatures();
-    await expect(loadMenu(beranda(), tiles)).resolves.toEqual({ idAplikasi: undefined, presensiEnabled: false });
+    await expect(loadMenu(beranda(), tiles)).resolves.toEqual({
+      idAplikasi: undefined,
+      presensiEnabled: false,
+    });
     expect(tiles.map((t) => t.judul)).toEqual(['Rapat', 'Agenda', 'Info Pegawai']);
     expect(storage().get('id-aplikasi-notifikasi')).toBe('earlier');
   });
 });
 
 describe('role load', () => {
-  const flags = () => [storage().get('isAdmin'), storage().get('isBroadcaster'), storage().get('isIconEnabler')];
+  const flags = () => [
+    storage().get('isAdmin'),
+    storage().get('isBroadcaster'),
+    storage().get('isIconEnabler'),
+  ];
 
   test.each<[string, 'demo' | 'admin', boolean, (boolean | undefined)[]]>([
     ['the demo employee is an administrator', 'demo', true, [true, false, false]],
@@ -147,16 +158,22 @@ describe('news', () => {
   });
 
   test('the internal-news detail is fetched by its path, safely encoded', async () => {
-    const berita = await new InternalRepository(new OrvantaRepository()).getBeritaInternal('pelatihan-tata-naskah-dinas');
+    const berita = await new InternalRepository(new OrvantaRepository()).getBeritaInternal(
+      'pelatihan-tata-naskah-dinas',
+    );
     expect(berita?.content).toContain('<b>120</b>');
-    await expect(new InternalRepository(new OrvantaRepository()).getBeritaInternal('../Role/GetAll')).resolves.toBeNull();
+    await expect(
+      new InternalRepository(new OrvantaRepository()).getBeritaInternal('../Role/GetAll'),
+    ).resolves.toBeNull();
     const paths = (await server.requests()).map((r) => r.path);
     expect(paths).toContain('/mobile/portal/InternalNews/GetNewsDetail/..%2FRole%2FGetAll');
   });
 
   test('the Zenta-today detail; an unknown id gives nothing', async () => {
     const repository = new BeritaTarvelaRepository(new OrvantaRepository());
-    expect((await repository.getBeritaTarvela('evt-202'))?.description).toBe('Rombongan meninjau <b>tiga</b> kantor wilayah.');
+    expect((await repository.getBeritaTarvela('evt-202'))?.description).toBe(
+      'Rombongan meninjau <b>tiga</b> kantor wilayah.',
+    );
     await expect(repository.getBeritaTarvela('evt-999')).resolves.toBeNull();
   });
 });
@@ -164,7 +181,12 @@ describe('news', () => {
 describe('inbox and help', () => {
   test('the inbox in the order of the answer, times relative under a day and fixed beyond', async () => {
     const list = (await new NotifikasiRepository(new OrvantaRepository()).getNotifikasi())!;
-    expect(list.map((n) => n.judul)).toEqual(['Surat masuk baru', 'Disposisi', 'Pemeliharaan sistem', undefined]);
+    expect(list.map((n) => n.judul)).toEqual([
+      'Surat masuk baru',
+      'Disposisi',
+      'Pemeliharaan sistem',
+      undefined,
+    ]);
     expect(list[0].tanggal).toBe('10 menit yang lalu');
     expect(list[1].tanggal).toBe('sekitar 5 jam yang lalu');
     expect(list[2].tanggal).toMatch(/^\d{1,2} \w{3} \d{4} \d{2}:\d{2}$/);
@@ -179,7 +201,12 @@ describe('inbox and help', () => {
 });
 
 describe('push sender', () => {
-  const form = { judul: '  Apel pagi  ', isi: ' Apel pagi dimulai pukul 07.30. ', typeNotif: typeNotifs()[0], typeDevice: typeDevices()[0] };
+  const form = {
+    judul: '  Apel pagi  ',
+    isi: ' Apel pagi dimulai pukul 07.30. ',
+    typeNotif: typeNotifs()[0],
+    typeDevice: typeDevices()[0],
+  };
 
   test('posts the body as built and reports the status message', async () => {
     void storage().set('id-aplikasi-notifikasi', LUMEDA_APP_ID);
@@ -188,15 +215,23 @@ describe('push sender', () => {
       Success: true,
       Message: 'Notifikasi berhasil dikirim, OK',
     });
-    const [request] = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/notification/Notifikasi');
+    const [request] = (await server.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/notification/Notifikasi',
+    );
     expect(request.bearer).toBe(tokens.demo);
     expect(Object.entries(request.body as object)).toEqual(Object.entries(body));
-    expect(request.body).toMatchObject({ Judul: 'Apel pagi', IDAplikasi: LUMEDA_APP_ID, PegawaiID: DEMO_EMPLOYEE.profile.Nip18 });
+    expect(request.body).toMatchObject({
+      Judul: 'Apel pagi',
+      IDAplikasi: LUMEDA_APP_ID,
+      PegawaiID: DEMO_EMPLOYEE.profile.Nip18,
+    });
   });
 
   test('a failed send gives the failure message', async () => {
     await server.fail({ method: 'POST', path: '/notification/Notifikasi', status: 500 });
-    await expect(new NotifRepository(new OrvantaRepository()).postNotif(notifBody(form, storage()))).resolves.toEqual({
+    await expect(
+      new NotifRepository(new OrvantaRepository()).postNotif(notifBody(form, storage())),
+    ).resolves.toEqual({
       Success: false,
       Message: NOTIF_FAILED,
     });
@@ -208,4 +243,3 @@ describe('push sender', () => {
     expect(list[0]).toMatchObject({ judul: 'Apel pagi', tanggal: 'kurang dari 1 menit yang lalu' });
   });
 });
-

@@ -25,7 +25,7 @@ describe('parseDateTime', () => {
     expect(() => parseDateTime(value, 'CreatedDate')).toThrow(JsonFormatError);
   });
 
-  test('reads the services\' ISO times with and without a zone', () => {
+  test("reads the services' ISO times with and without a zone", () => {
     expect(parseDateTime('2024-05-10T05:00:00Z', 'k').getTime()).toBe(Date.UTC(2024, 4, 10, 5));
     expect(parseDateTime('2024-05-10T12:00:00', 'k').getTime()).toBe(NOW);
   });

@@ -52,8 +52,17 @@ describe('notifBody', () => {
   });
 
   test('what the store does not hold is sent as null, and the chosen kind and target as picked', () => {
-    const body = notifBody({ judul: 'a', isi: 'b', typeNotif: typeNotifs()[2], typeDevice: typeDevices()[2] }, storage());
-    expect(body).toMatchObject({ IDAplikasi: null, PegawaiID: null, JabatanID: null, TypeNotif: 5, Condition: 'IOS' });
+    const body = notifBody(
+      { judul: 'a', isi: 'b', typeNotif: typeNotifs()[2], typeDevice: typeDevices()[2] },
+      storage(),
+    );
+    expect(body).toMatchObject({
+      IDAplikasi: null,
+      PegawaiID: null,
+      JabatanID: null,
+      TypeNotif: 5,
+      Condition: 'IOS',
+    });
     expect(Object.keys(body)).toEqual(KEYS);
   });
 });

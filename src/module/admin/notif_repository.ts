@@ -15,9 +15,13 @@ export class NotifRepository {
   /** Any status 200-299 counts as sent; the answer's body is not read. */
   async postNotif(data: NotifBody): Promise<NotifResult> {
     try {
-      const response = await this.repository.client.post(`${ApiUrl.serviceUrl}/notification/Notifikasi`, data, {
-        responseType: 'text',
-      });
+      const response = await this.repository.client.post(
+        `${ApiUrl.serviceUrl}/notification/Notifikasi`,
+        data,
+        {
+          responseType: 'text',
+        },
+      );
       return { Success: true, Message: `Notifikasi berhasil dikirim, ${response.statusText ?? ''}` };
     } catch (error) {
       console.log(`Error request ${describeRequestError(error)}`);

@@ -25,7 +25,9 @@ export class BeritaTarvelaRepository {
 
   async getBeritaTarvela(id: string): Promise<BeritaTarvela | null> {
     const response = await guarded('berita tarvela', () =>
-      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}/mobile/portal/Event/GetById/${pathSegment(id)}`),
+      this.repository.client.get<unknown>(
+        `${ApiUrl.serviceUrl}/mobile/portal/Event/GetById/${pathSegment(id)}`,
+      ),
     );
     return response === null ? null : dataObject(response.data, BeritaTarvela.fromJson);
   }

@@ -18,13 +18,24 @@ function machine(result: NotifResult) {
 
 const SENT: NotifResult = { Success: true, Message: 'Notifikasi berhasil dikirim, OK' };
 const FAILED: NotifResult = { Success: false, Message: NOTIF_FAILED };
-const describeState = (s: NotifState) => (s instanceof NotifLoaded ? `Loaded(${s.message})` : s.constructor.name);
+const describeState = (s: NotifState) =>
+  s instanceof NotifLoaded ? `Loaded(${s.message})` : s.constructor.name;
 
 describe('NotifBloc', () => {
   test.each<[string, () => NotifEvent, NotifResult, string[]]>([
     ['the first data: an empty form', () => new NotifInitialData(), SENT, ['NotifLoading', 'Loaded(null)']],
-    ['a send that succeeds', () => new PostNotifikasi({ Judul: 'a' }), SENT, ['NotifLoading', `Loaded(${SENT.Message})`]],
-    ['a send that fails', () => new PostNotifikasi({ Judul: 'a' }), FAILED, ['NotifLoading', `Loaded(${NOTIF_FAILED})`]],
+    [
+      'a send that succeeds',
+      () => new PostNotifikasi({ Judul: 'a' }),
+      SENT,
+      ['NotifLoading', `Loaded(${SENT.Message})`],
+    ],
+    [
+      'a send that fails',
+      () => new PostNotifikasi({ Judul: 'a' }),
+      FAILED,
+      ['NotifLoading', `Loaded(${NOTIF_FAILED})`],
+    ],
   ])('%s', async (_case, event, result, expected) => {
     const { bloc, states } = machine(result);
     bloc.add(event());
@@ -32,7 +43,7 @@ describe('NotifBloc', () => {
     expect(states.map(describeState)).toEqual(expected);
   });
 
-  test('hands the event\'s body to the service as it is, and two sends give two dialogs', async () => {
+  test("hands the event's body to the service as it is, and two sends give two dialogs", async () => {
     const { bloc, sent, states } = machine(SENT);
     const body = { Judul: 'a', Isi: 'b' };
     bloc.add(new PostNotifikasi(body));

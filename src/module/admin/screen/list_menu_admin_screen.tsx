@@ -23,7 +23,7 @@ export function ListMenuAdminScreen({ navigation }: ScreenProps<'ListMenuAdminSc
     return store.get('isAdmin') === true || store.get('isBroadcaster') === true;
   });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="list-menu-admin-screen">
       {canSend ? <PushNotifMenu onOpen={() => navigation.push('PushNotifScreen')} /> : null}
     </View>
   );

@@ -29,8 +29,20 @@ export function NotifDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.surface, borderRadius: 4, padding: 24, alignSelf: 'stretch', maxWidth: 480 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    padding: 24,
+    alignSelf: 'stretch',
+    maxWidth: 480,
+  },
   title: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
   message: { fontSize: 16, color: colors.text },
   ok: { alignSelf: 'flex-end', marginTop: 24, paddingHorizontal: 8, paddingVertical: 6 },

@@ -16,8 +16,16 @@ async function renderAdmin() {
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}>
-        <Stack.Screen name="ListMenuAdminScreen" component={ListMenuAdminScreen} options={{ title: 'Administrator' }} />
-        <Stack.Screen name="PushNotifScreen" component={PushNotifScreen} options={{ title: 'Push Notification' }} />
+        <Stack.Screen
+          name="ListMenuAdminScreen"
+          component={ListMenuAdminScreen}
+          options={{ title: 'Administrator' }}
+        />
+        <Stack.Screen
+          name="PushNotifScreen"
+          component={PushNotifScreen}
+          options={{ title: 'Push Notification' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );

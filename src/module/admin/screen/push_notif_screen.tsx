@@ -15,7 +15,15 @@ import { NotifDialog } from './notif_dialog';
 
 export const FORM_INCOMPLETE = 'Harap lengkapi form.';
 
-function TextField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+function TextField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -100,7 +108,9 @@ export function PushNotifScreen({ navigation }: ScreenProps<'PushNotifScreen'>) 
 
   return (
     <BlocProvider type={NotifBloc} value={bloc}>
-      <PushNotifBody onIncomplete={() => setMessage(FORM_INCOMPLETE)} />
+      <View style={styles.page} testID="push-notif-screen">
+        <PushNotifBody onIncomplete={() => setMessage(FORM_INCOMPLETE)} />
+      </View>
       <NotifDialog
         message={message}
         onDismiss={() => setMessage(null)}
@@ -114,11 +124,18 @@ export function PushNotifScreen({ navigation }: ScreenProps<'PushNotifScreen'>) 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16 },
   field: { marginBottom: 16 },
   label: { fontSize: 12, color: colors.muted, marginBottom: 4 },
   input: { borderBottomWidth: 1, borderBottomColor: colors.muted, fontSize: 16, paddingVertical: 8 },
-  button: { backgroundColor: colors.primary, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 8,
+  },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -77,13 +77,20 @@ async function run(machine: Machine, load: Load) {
   bloc.subscribe((s) => states.push(s));
   bloc.add(machine.event());
   await bloc.settled();
-  return { states, kinds: states.map((s) => (s as object).constructor.name), last: states[states.length - 1] };
+  return {
+    states,
+    kinds: states.map((s) => (s as object).constructor.name),
+    last: states[states.length - 1],
+  };
 }
 
 let errors: unknown[];
 beforeEach(() => {
   errors = [];
-  Bloc.observer = { onTransition: () => undefined, onError: (_b, e) => errors.push(e) } satisfies BlocObserver;
+  Bloc.observer = {
+    onTransition: () => undefined,
+    onError: (_b, e) => errors.push(e),
+  } satisfies BlocObserver;
 });
 afterEach(() => {
   Bloc.observer = null;

@@ -29,7 +29,11 @@ describe('InternalTarvelaScreen', () => {
       ),
     ).toBeTruthy();
     const picture = screen.getByLabelText('Rapat Koordinasi Nasional Tahun 2024');
-    expect(picture.props.source).toEqual([expect.objectContaining({ uri: `${server.urls.service}/mobile/portal/InternalNews/GetMedias/media-101` })]);
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({
+        uri: `${server.urls.service}/mobile/portal/InternalNews/GetMedias/media-101`,
+      }),
+    ]);
     expect(await requestsTo('/mobile/portal/InternalNews/GetNewsDetail/')).toHaveLength(1);
   });
 
@@ -40,7 +44,9 @@ describe('InternalTarvelaScreen', () => {
   ])('%s: "Data tidak dapat diakses" and no busy indicator', async (_case, fault) => {
     await server.fail({ path: '/mobile/portal/InternalNews/GetNewsDetail/:urlPath', ...fault });
     await open('rapat-koordinasi-nasional-2024');
-    await waitFor(async () => expect((await requestsTo('/mobile/portal/InternalNews/GetNewsDetail/'))[0]?.status).toBeDefined());
+    await waitFor(async () =>
+      expect((await requestsTo('/mobile/portal/InternalNews/GetNewsDetail/'))[0]?.status).toBeDefined(),
+    );
     await waitFor(() => {
       expect(screen.queryByLabelText('Memuat')).toBeNull();
       expect(screen.getByText('Data tidak dapat diakses')).toBeTruthy();
@@ -56,17 +62,23 @@ describe('BeritaTarvelaScreen', () => {
     await open('evt-202');
     expect(await screen.findByText('Rombongan meninjau <b>tiga</b> kantor wilayah.', raw)).toBeTruthy();
     const picture = screen.getByLabelText('Kunjungan Kerja ke Provinsi Jawa Timur');
-    expect(picture.props.source).toEqual([expect.objectContaining({ uri: `${server.urls.service}/media/event/zenta-202` })]);
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: `${server.urls.service}/media/event/zenta-202` }),
+    ]);
   });
 
   test('surrounding blanks of the description are removed', async () => {
     await open('evt-201');
-    expect(await screen.findByText('Layanan terpadu dibuka untuk masyarakat mulai pekan ini.', raw)).toBeTruthy();
+    expect(
+      await screen.findByText('Layanan terpadu dibuka untuk masyarakat mulai pekan ini.', raw),
+    ).toBeTruthy();
   });
 
   test('an unknown item: "Data tidak dapat diakses"', async () => {
     await open('evt-404');
-    await waitFor(async () => expect((await requestsTo('/mobile/portal/Event/GetById/'))[0]?.status).toBe(404));
+    await waitFor(async () =>
+      expect((await requestsTo('/mobile/portal/Event/GetById/'))[0]?.status).toBe(404),
+    );
     await waitFor(() => {
       expect(screen.queryByLabelText('Memuat')).toBeNull();
       expect(screen.getByText('Data tidak dapat diakses')).toBeTruthy();

@@ -2,7 +2,12 @@ import { Bloc, type Emitter } from '../../../core/bloc';
 import { loadResult } from '../../berita/bloc/load_result';
 import type { NotifikasiRepository } from '../notifikasi_repository';
 import { NotifikasiLoad, NotifikasiRefresh, type NotifikasiEvent } from './notifikasi_event';
-import { NotifikasiInitial, NotifikasiLoading, NotifikasiSuccess, type NotifikasiState } from './notifikasi_state';
+import {
+  NotifikasiInitial,
+  NotifikasiLoading,
+  NotifikasiSuccess,
+  type NotifikasiState,
+} from './notifikasi_state';
 
 export class NotifikasiBloc extends Bloc<NotifikasiEvent, NotifikasiState> {
   constructor(private readonly repository: NotifikasiRepository) {

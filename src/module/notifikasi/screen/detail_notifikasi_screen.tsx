@@ -6,9 +6,11 @@ import type { ScreenProps } from '../../../app/routes';
 export function DetailNotifikasiScreen({ route }: ScreenProps<'DetailNotifikasiScreen'>) {
   const { judul, isi } = route.params;
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} testID="detail-notifikasi-screen">
       <View style={styles.gap} />
-      <Text style={styles.judul} testID="notifikasi-judul">{(judul ?? '').trim()}</Text>
+      <Text style={styles.judul} testID="notifikasi-judul">
+        {(judul ?? '').trim()}
+      </Text>
       <View style={styles.gap} />
       <Text>{isi ?? ''}</Text>
     </ScrollView>

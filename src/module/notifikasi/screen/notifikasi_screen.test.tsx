@@ -33,11 +33,16 @@ describe('NotifikasiScreen', () => {
   test.each([
     ['the service fails', { status: 500 }],
     ['"Data" is not a list', { status: 200, body: { Data: 'kosong' } }],
-    ['an entry has an unreadable date', { status: 200, body: { Data: [{ Judul: 'x', CreatedDate: 'kemarin' }] } }],
+    [
+      'an entry has an unreadable date',
+      { status: 200, body: { Data: [{ Judul: 'x', CreatedDate: 'kemarin' }] } },
+    ],
   ])('%s: "Data tidak dapat diakses", no busy indicator left', async (_case, fault) => {
     await server.fail({ path: INBOX, ...fault });
     await renderPage('NotifikasiScreen', NotifikasiScreen);
-    await waitFor(async () => expect((await server.requests()).find((r) => r.path === INBOX)?.status).toBeDefined());
+    await waitFor(async () =>
+      expect((await server.requests()).find((r) => r.path === INBOX)?.status).toBeDefined(),
+    );
     await waitFor(() => {
       expect(screen.queryByLabelText('Memuat')).toBeNull();
       expect(screen.getByText('Data tidak dapat diakses')).toBeTruthy();
@@ -55,7 +60,11 @@ describe('NotifikasiScreen', () => {
   test('pull to refresh loads the list again', async () => {
     await renderPage('NotifikasiScreen', NotifikasiScreen);
     await screen.findByText('Surat masuk baru');
-    await server.fail({ path: INBOX, status: 200, body: { Data: [{ Judul: 'Baru saja', Isi: 'x', CreatedDate: new Date().toISOString() }] } });
+    await server.fail({
+      path: INBOX,
+      status: 200,
+      body: { Data: [{ Judul: 'Baru saja', Isi: 'x', CreatedDate: new Date().toISOString() }] },
+    });
     await act(async () => screen.getByTestId('notifikasi-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Baru saja')).toBeTruthy();
     expect(screen.queryByText('Surat masuk baru')).toBeNull();
@@ -65,7 +74,12 @@ describe('NotifikasiScreen', () => {
 
 describe('DetailNotifikasiScreen', () => {
   test.each([
-    ['the title without its blanks, the body as received', { judul: '  Disposisi \n', isi: ' Isi lengkap ' }, 'Disposisi', ' Isi lengkap '],
+    [
+      'the title without its blanks, the body as received',
+      { judul: '  Disposisi \n', isi: ' Isi lengkap ' },
+      'Disposisi',
+      ' Isi lengkap ',
+    ],
     ['no title: an empty title', { judul: undefined, isi: 'Selamat datang' }, '', 'Selamat datang'],
   ])('%s', async (_case, params, title, body) => {
     await renderPage('DetailNotifikasiScreen', DetailNotifikasiScreen, params);

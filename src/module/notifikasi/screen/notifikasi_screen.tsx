@@ -21,7 +21,9 @@ function NotifikasiItems({ notifikasi }: { notifikasi: Notifikasi }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push('DetailNotifikasiScreen', { judul: notifikasi.judul, isi: notifikasi.isi })}
+      onPress={() =>
+        navigation.push('DetailNotifikasiScreen', { judul: notifikasi.judul, isi: notifikasi.isi })
+      }
       style={styles.item}
     >
       <View style={styles.texts}>
@@ -56,7 +58,9 @@ function BuildNotifikasiBody() {
         renderItem={({ item }) => <NotifikasiItems notifikasi={item} />}
         contentContainerStyle={styles.list}
         // The indicator ends at once; the reload shows the busy indicator instead.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(new NotifikasiRefresh())} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => bloc.add(new NotifikasiRefresh())} />
+        }
       />
     );
   }
@@ -70,7 +74,7 @@ function BuildNotifikasiBody() {
 /** The in-app notification inbox; it only reads. */
 export function NotifikasiScreen() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="notifikasi-screen">
       <BuildNotifikasiBody />
     </View>
   );

@@ -24,7 +24,9 @@ export class BantuanRepository {
   /** The first hundred questions; the tab does not page. */
   async getAll(): Promise<Bantuan[] | null> {
     const response = await guarded('bantuan', () =>
-      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefFaq`, { params: { limit: 100, offset: 0 } }),
+      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefFaq`, {
+        params: { limit: 100, offset: 0 },
+      }),
     );
     return response === null ? null : dataList(response.data, Bantuan.fromJson, 'listData');
   }

@@ -31,7 +31,10 @@ describe('Bantuanindex', () => {
   test.each([
     ['the service fails', { status: 500 }],
     ['"listData" is missing', { status: 200, body: { data: [] } }],
-    ['a question with a text id', { status: 200, body: { listData: [{ Id: '7', Pertanyaan: 'a', Jawaban: 'b' }] } }],
+    [
+      'a question with a text id',
+      { status: 200, body: { listData: [{ Id: '7', Pertanyaan: 'a', Jawaban: 'b' }] } },
+    ],
   ])('%s: the failure text in place of the list', async (_case, fault) => {
     await server.fail({ path: FAQ, ...fault });
     await showTab();

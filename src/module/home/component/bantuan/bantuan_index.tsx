@@ -47,7 +47,7 @@ export function Bantuanindex() {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} testID="bantuan-list">
       {load.list.map((bantuan, i) => (
         <BantuanCard key={i} bantuan={bantuan} />
       ))}

@@ -44,15 +44,21 @@ describe('BerandaIndex', () => {
     for (const path of LISTS) await server.fail({ path, status: 500 });
     await showDashboard();
     await waitFor(() => expect(screen.getAllByText('Belum ada berita untuk saat ini')).toHaveLength(2));
-    for (const tile of ['Lumeda', 'Rapat', 'Agenda', 'Info Pegawai']) expect(screen.queryByLabelText(tile)).toBeNull();
+    for (const tile of ['Lumeda', 'Rapat', 'Agenda', 'Info Pegawai'])
+      expect(screen.queryByLabelText(tile)).toBeNull();
     expect(screen.queryByLabelText('Pengaturan')).toBeNull();
-    expect([storage().get('isAdmin'), storage().get('isBroadcaster'), storage().get('isIconEnabler')]).toEqual([false, false, false]);
+    expect([
+      storage().get('isAdmin'),
+      storage().get('isBroadcaster'),
+      storage().get('isIconEnabler'),
+    ]).toEqual([false, false, false]);
   });
 
   test('shows the offered tiles, both carousels and, for an administrator, the settings button', async () => {
     await showDashboard();
     await loaded();
-    for (const tile of ['Lumeda', 'Rapat', 'Agenda', 'Info Pegawai']) expect(screen.getByLabelText(tile)).toBeTruthy();
+    for (const tile of ['Lumeda', 'Rapat', 'Agenda', 'Info Pegawai'])
+      expect(screen.getByLabelText(tile)).toBeTruthy();
     expect(screen.queryByText('E-Kinerja')).toBeNull();
     expect(screen.getByText('Fitur')).toBeTruthy();
     expect(screen.getByText('Berita Tarvela')).toBeTruthy();
@@ -107,7 +113,11 @@ describe('BerandaIndex', () => {
   });
 
   test('a broken news answer ends in the no-news card, not an endless placeholder', async () => {
-    await server.fail({ path: '/mobile/portal/InternalNews', status: 200, body: { Data: { Data: [{ Title: 'x' }] } } });
+    await server.fail({
+      path: '/mobile/portal/InternalNews',
+      status: 200,
+      body: { Data: { Data: [{ Title: 'x' }] } },
+    });
     await showDashboard();
     expect(await screen.findByText('Belum ada berita untuk saat ini')).toBeTruthy();
     expect(await screen.findByText('Kunjungan Kerja ke Provinsi Jawa Timur')).toBeTruthy();

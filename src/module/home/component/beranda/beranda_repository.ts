@@ -46,4 +46,3 @@ export class BerandaRepository {
     return dataList(response.data, (json) => ZentaToday.fromJson(json, now));
   }
 }
-

@@ -38,7 +38,14 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
  * A looping carousel over a horizontal scroll view. The items are laid out three times and the
  * view is kept on the middle copy, so dragging past either end goes on with the other end.
  */
-export function Carousel<T>({ items, height, itemFraction, autoPlay, renderItem, accessibilityLabel }: CarouselProps<T>) {
+export function Carousel<T>({
+  items,
+  height,
+  itemFraction,
+  autoPlay,
+  renderItem,
+  accessibilityLabel,
+}: CarouselProps<T>) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const count = items.length;

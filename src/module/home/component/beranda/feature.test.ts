@@ -6,7 +6,13 @@ const entry = (Judul: string, Aktif: boolean | null, Id?: string) => Feature.fro
 
 describe('applyMenu', () => {
   test.each<[string, Feature[][], string[], string | undefined, boolean]>([
-    ['empty Data: the three always-on tiles only', [[]], ['Rapat', 'Agenda', 'Info Pegawai'], undefined, false],
+    [
+      'empty Data: the three always-on tiles only',
+      [[]],
+      ['Rapat', 'Agenda', 'Info Pegawai'],
+      undefined,
+      false,
+    ],
     [
       'Lumeda active with its id, Presensi active',
       [[entry('Lumeda', true, 'app-1'), entry('Presensi', true)]],
@@ -42,7 +48,13 @@ describe('applyMenu', () => {
       undefined,
       true,
     ],
-    ['Lumeda with a null flag is removed', [[entry('Lumeda', null, 'app-1')]], ['Rapat', 'Agenda', 'Info Pegawai'], 'app-1', false],
+    [
+      'Lumeda with a null flag is removed',
+      [[entry('Lumeda', null, 'app-1')]],
+      ['Rapat', 'Agenda', 'Info Pegawai'],
+      'app-1',
+      false,
+    ],
     [
       'Lumeda inactive, then active on a later load: it stays removed',
       [[entry('Lumeda', false)], [entry('Lumeda', true, 'app-2')]],
@@ -57,7 +69,13 @@ describe('applyMenu', () => {
       undefined,
       false,
     ],
-    ['entries with other titles change nothing', [[entry('E-Kinerja', true, 'x')]], ['Rapat', 'Agenda', 'Info Pegawai'], undefined, false],
+    [
+      'entries with other titles change nothing',
+      [[entry('E-Kinerja', true, 'x')]],
+      ['Rapat', 'Agenda', 'Info Pegawai'],
+      undefined,
+      false,
+    ],
   ])('%s', (_case, loads, shown, idAplikasi, presensi) => {
     const tiles = builtInFeatures();
     const effects = loads.map((load) => applyMenu(tiles, load)).pop();
@@ -94,9 +112,19 @@ describe('rolesOf', () => {
   const role = (nip: string, userRole: string) => new RoleAdmin(nip, userRole);
   test.each<[string, RoleAdmin[], string | undefined, [boolean, boolean, boolean, boolean]]>([
     ['administrator', [role(NIP, 'Administrator')], NIP, [true, false, false, true]],
-    ['broadcaster and icon enabler', [role(NIP, 'Broadcaster'), role(NIP, 'IconEnabler')], NIP, [false, true, true, true]],
-    ['a role of another name still shows the button', [role(NIP, 'Auditor')], NIP, [false, false, false, true]],
-    ['someone else\'s role', [role('199001012015031001', 'Administrator')], NIP, [false, false, false, false]],
+    [
+      'broadcaster and icon enabler',
+      [role(NIP, 'Broadcaster'), role(NIP, 'IconEnabler')],
+      NIP,
+      [false, true, true, true],
+    ],
+    [
+      'a role of another name still shows the button',
+      [role(NIP, 'Auditor')],
+      NIP,
+      [false, false, false, true],
+    ],
+    ["someone else's role", [role('199001012015031001', 'Administrator')], NIP, [false, false, false, false]],
     ['no stored NIP matches nothing', [role(NIP, 'Administrator')], undefined, [false, false, false, false]],
     ['an empty list', [], NIP, [false, false, false, false]],
   ])('%s', (_case, entries, nip, [isAdmin, isBroadcaster, isIconEnabler, showAdminButton]) => {

@@ -37,9 +37,36 @@ export class Feature {
  * correspondence, meetings and agenda are wired when those modules land. */
 export function builtInFeatures(): Feature[] {
   return [
-    new Feature('Lumeda', 'Atur suratmu', '1', false, 'mail', 0xfffa4553, undefined, require('../../../../../assets/images/feature_lumeda.png')),
-    new Feature('Rapat', 'Hadiri rapatmu', '2', false, 'groups', 0xff817a6e, undefined, require('../../../../../assets/images/feature_rapat.png')),
-    new Feature('Agenda', 'Cek Jadwalmu', '3', false, 'event', 0xff5b7f8b, undefined, require('../../../../../assets/images/feature_agenda.png')),
+    new Feature(
+      'Lumeda',
+      'Atur suratmu',
+      '1',
+      false,
+      'mail',
+      0xfffa4553,
+      undefined,
+      require('../../../../../assets/images/feature_lumeda.png'),
+    ),
+    new Feature(
+      'Rapat',
+      'Hadiri rapatmu',
+      '2',
+      false,
+      'groups',
+      0xff817a6e,
+      undefined,
+      require('../../../../../assets/images/feature_rapat.png'),
+    ),
+    new Feature(
+      'Agenda',
+      'Cek Jadwalmu',
+      '3',
+      false,
+      'event',
+      0xff5b7f8b,
+      undefined,
+      require('../../../../../assets/images/feature_agenda.png'),
+    ),
     new Feature(
       'Info Pegawai',
       'Cari Rekan Kerjamu',

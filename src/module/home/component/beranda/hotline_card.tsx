@@ -16,11 +16,19 @@ export function HotlineCard() {
       }}
       style={styles.card}
     >
-      <Image source={require('../../../../../assets/images/icon_emergency_call.png')} style={styles.call} resizeMode="contain" />
+      <Image
+        source={require('../../../../../assets/images/icon_emergency_call.png')}
+        style={styles.call}
+        resizeMode="contain"
+      />
       <View style={styles.texts}>
         <Text style={styles.number}>119</Text>
         <Text style={styles.label}>Satgas Hotline</Text>
-        <Image source={require('../../../../../assets/images/icon_satgas.png')} style={styles.satgas} resizeMode="contain" />
+        <Image
+          source={require('../../../../../assets/images/icon_satgas.png')}
+          style={styles.satgas}
+          resizeMode="contain"
+        />
       </View>
     </Pressable>
   );

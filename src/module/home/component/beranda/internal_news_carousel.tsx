@@ -9,7 +9,12 @@ import { internalNewsImageUrl } from '../../../berita/news_image';
 import { useFirstLoad } from '../../../berita/screen/use_first_load';
 import { InternalNewsBloc } from './bloc/beranda_bloc';
 import { InternalNewsLoad } from './bloc/beranda_event';
-import { InternalNewsError, InternalNewsInitial, InternalNewsLoading, InternalNewsSuccess } from './bloc/beranda_state';
+import {
+  InternalNewsError,
+  InternalNewsInitial,
+  InternalNewsLoading,
+  InternalNewsSuccess,
+} from './bloc/beranda_state';
 import { BerandaRepository } from './beranda_repository';
 import { Carousel, type AutoPlay } from './carousel';
 import type { InternalNews } from './news';
@@ -27,9 +32,20 @@ function InternalNewsItem({ news }: { news: InternalNews }) {
       onPress={() => navigation.push('InternalTarvelaScreen', { urlPath: news.urlPath ?? '' })}
       style={styles.card}
     >
-      <Image source={{ uri: internalNewsImageUrl(news.mediaId) }} cachePolicy="disk" contentFit="fill" style={styles.fill} />
+      <Image
+        source={{ uri: internalNewsImageUrl(news.mediaId) }}
+        cachePolicy="disk"
+        contentFit="fill"
+        style={styles.fill}
+      />
       <View style={styles.strip}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={11 / 14}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={11 / 14}
+        >
           {news.title ?? ''}
         </Text>
       </View>

@@ -25,7 +25,12 @@ export interface RoleFlags {
 
 /** The flags that the employee with this NIP holds; no NIP matches nothing. */
 export function rolesOf(entries: readonly RoleAdmin[], nip: string | undefined): RoleFlags {
-  const flags: RoleFlags = { isAdmin: false, isBroadcaster: false, isIconEnabler: false, showAdminButton: false };
+  const flags: RoleFlags = {
+    isAdmin: false,
+    isBroadcaster: false,
+    isIconEnabler: false,
+    showAdminButton: false,
+  };
   if (nip === undefined) return flags;
   for (const entry of entries) {
     if (entry.nip !== nip) continue;

@@ -10,7 +10,12 @@ import { cardStyle } from '../../../../view/partial/orvanta_card';
 import { useFirstLoad } from '../../../berita/screen/use_first_load';
 import { ZentaTodayBloc } from './bloc/beranda_bloc';
 import { ZentaTodayLoad } from './bloc/beranda_event';
-import { ZentaTodatError, ZentaTodayLoading, ZentaTodayInitial, ZentaTodaySuccess } from './bloc/beranda_state';
+import {
+  ZentaTodatError,
+  ZentaTodayLoading,
+  ZentaTodayInitial,
+  ZentaTodaySuccess,
+} from './bloc/beranda_state';
 import { BerandaRepository } from './beranda_repository';
 import { Carousel } from './carousel';
 import type { ZentaToday } from './news';
@@ -26,7 +31,12 @@ function ZentaTodayItem({ item }: { item: ZentaToday }) {
       onPress={() => navigation.push('BeritaTarvelaScreen', { id: item.id ?? '' })}
       style={styles.card}
     >
-      <Image source={{ uri: item.imageUrl ?? '' }} cachePolicy="disk" contentFit="cover" style={styles.picture} />
+      <Image
+        source={{ uri: item.imageUrl ?? '' }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {item.title ?? ''}
