@@ -1,7 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
 /** The text of every text node of an HTML body in document order: no markup, and nothing put
- * between the pieces (two paragraphs read as one run of text). */
+ * between them (two paragraphs read as one run of text). */
 export function htmlText(html: string): string {
   return DomUtils.textContent(parseDocument(html));
 }
