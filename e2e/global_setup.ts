@@ -1,14 +1,13 @@
 // Once per browser-test run: the stand-ins on free ports, then the web build made for exactly
 // those addresses, served by the stand-ins themselves.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { envProdText, startDevserver, type Devserver } from '../devserver/harness';
 import { publishRunInfo } from './support/run_info';
 
 const ROOT = resolve(__dirname, '..');
-export const WEB_DIR = join(ROOT, 'dist-e2e');
 
 declare global {
   var __orvantaE2E: { devserver: Devserver; scratch: string } | undefined;
@@ -32,9 +31,12 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void>
 
 export default async function globalSetup(): Promise<void> {
   const started = Date.now();
-  // The OS picks the ports when the stand-ins listen; the build comes after, so it knows them.
-  const devserver = await startDevserver({ env: { WEB_DIR } });
+  // Each run builds into a folder of its own, so runs side by side never swap each other's build.
   const scratch = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
+  const webDir = join(scratch, 'web');
+  mkdirSync(webDir);
+  // The OS picks the ports when the stand-ins listen; the build comes after, so it knows them.
+  const devserver = await startDevserver({ env: { WEB_DIR: webDir } });
   globalThis.__orvantaE2E = { devserver, scratch };
   try {
     const { urls, settings } = devserver;
@@ -42,7 +44,7 @@ export default async function globalSetup(): Promise<void> {
     const envFile = join(scratch, '.env.prod');
     writeFileSync(envFile, envProdText(urls, { clientId: settings.clientId, scope: settings.scope }));
 
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
