@@ -19,9 +19,14 @@ export function plainClient(): AxiosInstance {
   return axios.create({ timeout: REQUEST_TIMEOUT_MS });
 }
 
-/** A value from outside as one path segment: it can never add segments, a query or a fragment. */
+/**
+ * A value from outside as one path segment: it can never add segments, a query or a fragment.
+ * An empty, "." or ".." value would address another resource, so it is refused.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new RangeError(`not a path segment: "${text}"`);
+  return encodeURIComponent(text);
 }
 
 /** A short account of a failed request: method, path and status, never headers, query or body. */
