@@ -2,26 +2,16 @@
  * The account tab's two requests against the stand-in services over loopback: the profile (with
  * the bearer token) and the face-registration status (without one).
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import {  OrvantaRepository } from '../src/app/repository/orvanta_repository';
 import { AkunRepository } from '../src/module/home/component/akun/akun_repository';
 import { FrRepository } from '../src/module/face_recognition/screen/fr_repository';
 import { JsonFormatError } from '../src/utility/json_reader';
-import type { Devserver } from '../devserver/harness';
-import { freshDevice, startAppEnvironment, storeSignedIn } from './support/app_env';
+import { storeSignedIn, useStandIns } from './support/app_env';
 
 const DEMO_ID = 71234;
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startAppEnvironment();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = useStandIns();
 beforeEach(async () => {
-  await server.reset();
-  await freshDevice();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

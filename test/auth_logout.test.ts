@@ -1,7 +1,7 @@
 /**
  * Sign-out against the real sign-on provider and the device-registration service over loopback.
  */
-import { createServer } from 'node:net';
+import {  createServer } from 'node:net';
 import { setBuildSettings } from '../src/config/build_settings';
 import { storage } from '../src/global/orvanta_storage';
 import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
@@ -9,10 +9,9 @@ import { AuthLogOut } from '../src/module/auth/bloc/auth_event';
 import { LoginService } from '../src/module/login/service/login_service';
 import { entries as prefs } from '../src/platform/preferences/testing';
 import { entries as secure } from '../src/platform/secure_store/testing';
-import type { Devserver } from '../devserver/harness';
-import { eventually, freshDevice, startAppEnvironment } from './support/app_env';
+import { eventually, useStandIns } from './support/app_env';
 
-let server: Devserver;
+const server = useStandIns();
 
 /** A loopback port with nothing listening on it. */
 async function closedPort(): Promise<number> {
@@ -29,16 +28,8 @@ async function onDevice() {
   return { prefs: Object.fromEntries(prefs), secure: Object.fromEntries(secure) };
 }
 
-beforeAll(async () => {
-  server = await startAppEnvironment();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(async () => {
-  await server.reset();
   setBuildSettings({ endSessionServer: server.urls.provider });
-  await freshDevice();
   // Signed in as the app does it: tokens, then the profile and the device registration.
   await expect(new LoginService().signInWithAutoCodeExchange()).resolves.toBe(true);
   await eventually(() => storage().get('imei') !== undefined);

@@ -2,7 +2,7 @@
  * The dashboard's lists, the news, the inbox, the help tab and the push sender against the
  * stand-in services over loopback, through the real HTTP holder with real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import {  OrvantaRepository } from '../src/app/repository/orvanta_repository';
 import { storage } from '../src/global/orvanta_storage';
 import { NotifRepository, NOTIF_FAILED } from '../src/module/admin/notif_repository';
 import { notifBody, typeDevices, typeNotifs } from '../src/module/admin/notif_model';
@@ -17,24 +17,18 @@ import { JsonFormatError } from '../src/utility/json_reader';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest, type Devserver } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';
 import { DEMO_EMPLOYEE, EMPLOYEES } from '../devserver/fixtures/users';
-import { freshDevice, startAppEnvironment } from './support/app_env';
+import { freshDevice, useStandIns } from './support/app_env';
 
-let server: Devserver;
+const server = useStandIns();
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  server = await startAppEnvironment();
   tokens.demo = (await server.signIn()).access_token;
   tokens.admin = (await server.signIn({ username: ADMIN_USERNAME, password: ADMIN_PASSWORD })).access_token;
-});
-afterAll(async () => {
-  await server.stop();
 });
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  await server.reset();
-  await freshDevice();
   signedInAs('demo');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,28 +1,17 @@
 /**
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
-import { isAxiosError } from 'axios';
+import {  isAxiosError } from 'axios';
 import { OrvantaRepository, guarded } from '../src/app/repository/orvanta_repository';
 import { ApiUrl } from '../src/config/api_url';
 import { storage } from '../src/global/orvanta_storage';
 import { LoginService } from '../src/module/login/service/login_service';
 import { OidcPlatformError, setBrowser } from '../src/platform/oidc/testing';
 import { state as pushState } from '../src/platform/push/testing';
-import type { Devserver } from '../devserver/harness';
-import { eventually, freshDevice, startAppEnvironment, storeSignedIn } from './support/app_env';
+import { eventually, storeSignedIn, useStandIns } from './support/app_env';
 
-let server: Devserver;
-
-beforeAll(async () => {
-  server = await startAppEnvironment();
-});
-afterAll(async () => {
-  await server.stop();
-});
+const server = useStandIns();
 beforeEach(async () => {
-  await server.reset();
-  await freshDevice();
-  setBrowser(server.browser());
   pushState.topics = [];
 });
 

@@ -2,7 +2,7 @@
  * The personnel repositories against the stand-in services over loopback, with the demo
  * employee's real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import {  OrvantaRepository } from '../src/app/repository/orvanta_repository';
 import { ApiUrl } from '../src/config/api_url';
 import { JsonFormatError } from '../src/utility/json_reader';
 import { InfoPegRepository } from '../src/module/info_pegawai/cari_pegawai/model/info_peg_repository';
@@ -10,24 +10,16 @@ import { DataPokokRepository } from '../src/module/info_pegawai/data_pokok/model
 import { RiwayatRepository } from '../src/module/info_pegawai/riwayat/model/riwayat_repository';
 import { httpRequest, type Devserver } from '../devserver/harness';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
-import { freshDevice, startAppEnvironment, storeSignedIn } from './support/app_env';
+import { storeSignedIn, useStandIns } from './support/app_env';
 
 const NIP = DEMO_EMPLOYEE.profile.Nip18;
 const SEARCH_PATH = '/hris/profil/Pegawai/GetAllLimited';
 const ORG_PATH = '/hris/organisasi/Pegawai/GetPejabatOrganisasiByKeyword';
 
-let server: Devserver;
+const server = useStandIns();
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startAppEnvironment();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(async () => {
-  await server.reset();
-  await freshDevice();
   await storeSignedIn(server);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

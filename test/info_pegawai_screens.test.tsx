@@ -3,34 +3,25 @@
  * basic data, the histories and the searches, with the demo employee signed in.
  */
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import {  NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../src/app/routes';
 import { storage } from '../src/global/orvanta_storage';
 import { InfoPegawaiPage } from '../src/module/info_pegawai/main/info_pegawai_page';
-import type { Devserver } from '../devserver/harness';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
-import { freshDevice, startAppEnvironment, storeSignedIn } from './support/app_env';
+import { freshDevice, storeSignedIn, useStandIns } from './support/app_env';
 
 const DATA_FAILED = 'Terjadi kesalahan, harap coba lagi';
 const HISTORY_FAILED = 'Terjadi kesalahan, jika kesalahan terus terjadi coba lagi setelah login ulang.';
 const NOT_FOUND = 'Pencarian tidak ditemukan.';
 const NIP = DEMO_EMPLOYEE.profile.Nip18;
 
-let server: Devserver;
+const server = useStandIns();
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startAppEnvironment();
-});
-afterAll(async () => {
-  await server.stop();
-});
 beforeEach(async () => {
-  await server.reset();
-  await freshDevice();
   await storeSignedIn(server);
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -52,3 +52,29 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
     await new Promise((r) => setTimeout(r, 20));
   }
 }
+
+/**
+ * The stand-ins for one test file: started once with the app pointed at them, and before each
+ * test reset, with a fresh device and the sign-in browser played by the demo employee. The
+ * returned handle always speaks to the running stand-ins.
+ */
+export function useStandIns(): Devserver {
+  let current: Devserver | undefined;
+  beforeAll(async () => {
+    current = await startAppEnvironment();
+  });
+  afterAll(async () => {
+    await current?.stop();
+  });
+  beforeEach(async () => {
+    const server = running();
+    await server.reset();
+    setBrowser(server.browser());
+    await freshDevice();
+  });
+  const running = (): Devserver => {
+    if (!current) throw new Error('the stand-ins are not running');
+    return current;
+  };
+  return new Proxy({} as Devserver, { get: (_target, key) => Reflect.get(running(), key) });
+}

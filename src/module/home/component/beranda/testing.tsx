@@ -8,7 +8,7 @@ import { configure, render } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '../../../../app/routes';
 import { BackButton } from '../../../../view/partial/back_button';
 import type { Devserver } from '../../../../../devserver/harness';
-import { freshDevice, startAppEnvironment, storeSignedIn } from '../../../../../test/support/app_env';
+import { storeSignedIn, useStandIns } from '../../../../../test/support/app_env';
 
 // Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -47,22 +47,16 @@ export async function renderPage<R extends RouteName>(
 }
 
 /**
- * The stand-ins for one test file: started once, reset before each test with a fresh device on
- * which the demo employee is signed in. The app's own console lines are kept out of the output.
+ * The stand-ins for one test file, with the demo employee signed in on a fresh device before each
+ * test. The app's own console lines are kept out of the output.
  */
 export function withStandIns(): () => Devserver {
-  let server: Devserver | undefined;
+  const server = useStandIns();
   let log: jest.SpyInstance | undefined;
-  beforeAll(async () => {
-    server = await startAppEnvironment();
-  });
-  afterAll(() => server?.stop());
   beforeEach(async () => {
-    await server!.reset();
-    await freshDevice();
-    await storeSignedIn(server!);
+    await storeSignedIn(server);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log?.mockRestore());
-  return () => server!;
+  return () => server;
 }
