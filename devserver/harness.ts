@@ -10,6 +10,9 @@ import { join, resolve } from 'node:path';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, DEMO_PASSWORD, DEMO_USERNAME } from './fixtures/users.ts';
 
 export { ADMIN_PASSWORD, ADMIN_USERNAME, DEMO_PASSWORD, DEMO_USERNAME };
+// Types only: nothing of the devserver's runtime is loaded here.
+import type { FailSpec, ProviderRequest, RecordedRequest, Stats as DevserverStats } from './lib/controls.ts';
+export type { DevserverStats, FailSpec, ProviderRequest, RecordedRequest };
 
 export interface DevserverUrls {
   provider: string;
@@ -18,55 +21,6 @@ export interface DevserverUrls {
   agenda: string;
   /** Only when WEB_DIR was given. */
   web?: string;
-}
-
-export interface RecordedRequest {
-  seq: number;
-  time: string;
-  server: 'service' | 'rapat' | 'agenda';
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-  authorization: boolean;
-  bearer?: string;
-  status?: number;
-}
-
-export interface ProviderRequest {
-  seq: number;
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  form?: Record<string, string | string[]>;
-  clientAuth?: 'basic' | 'post' | 'none';
-  status?: number;
-}
-
-export interface DevserverStats {
-  authorizationCodeGrants: number;
-  refreshTokenGrants: number;
-  refreshTokenErrors: number;
-  grantErrors: number;
-  tokenRequests: number;
-  logins: number;
-  failedLogins: number;
-  endSessionRequests: number;
-}
-
-export interface FailSpec {
-  method?: string;
-  /** Exact path, a pattern with ":params", or a prefix ending in "*". */
-  path: string;
-  status: number;
-  /** 1 when absent. */
-  times?: number;
-  /** Absent: any of the three REST servers; "provider" for the sign-on server. */
-  server?: 'service' | 'rapat' | 'agenda' | 'provider';
-  body?: unknown;
-  delayMs?: number;
 }
 
 export interface TokenSet {
