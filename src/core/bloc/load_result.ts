@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../core/bloc';
+import type { Emitter } from './bloc';
 
 /**
  * Loading, then the result. An answer that cannot be read gives the same "nothing" as a failed
