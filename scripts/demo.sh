@@ -3,7 +3,8 @@
 #   bash scripts/demo.sh
 # Ports: PROVIDER_PORT (4000), SERVICE_PORT (4001), RAPAT_PORT (4002), AGENDA_PORT (4003),
 # WEB_PORT (8081).
-source "$(dirname "${BASH_SOURCE[0]}")/env.sh"
+set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/env.sh" || exit 1
 
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing the packages (npm ci)..."

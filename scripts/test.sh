@@ -2,7 +2,8 @@
 # Every check of the project, in order, stopping at the first that fails:
 # types, lint, unit and integration tests, the web build, the browser tests.
 #   bash scripts/test.sh
-source "$(dirname "${BASH_SOURCE[0]}")/env.sh"
+set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/env.sh" || exit 1
 
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "Installing the packages (npm ci)..."
