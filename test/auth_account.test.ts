@@ -6,11 +6,11 @@ import {  OrvantaRepository } from '../src/app/repository/orvanta_repository';
 import { AkunRepository } from '../src/module/home/component/akun/akun_repository';
 import { FrRepository } from '../src/module/face_recognition/screen/fr_repository';
 import { JsonFormatError } from '../src/utility/json_reader';
-import { storeSignedIn, useStandIns } from './support/app_env';
+import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const DEMO_ID = 71234;
 
-const server = useStandIns();
+const server = setUpStandIns();
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

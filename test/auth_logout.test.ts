@@ -9,9 +9,9 @@ import { AuthLogOut } from '../src/module/auth/bloc/auth_event';
 import { LoginService } from '../src/module/login/service/login_service';
 import { entries as prefs } from '../src/platform/preferences/testing';
 import { entries as secure } from '../src/platform/secure_store/testing';
-import { eventually, useStandIns } from './support/app_env';
+import { eventually, setUpStandIns } from './support/app_env';
 
-const server = useStandIns();
+const server = setUpStandIns();
 
 /** A loopback port with nothing listening on it. */
 async function closedPort(): Promise<number> {

@@ -14,12 +14,12 @@ import { BerandaRepository } from '../src/module/home/component/beranda/beranda_
 import { builtInFeatures } from '../src/module/home/component/beranda/feature';
 import { NotifikasiRepository } from '../src/module/notifikasi/notifikasi_repository';
 import { JsonFormatError } from '../src/utility/json_reader';
-import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest, type Devserver } from '../devserver/harness';
+import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';
 import { DEMO_EMPLOYEE, EMPLOYEES } from '../devserver/fixtures/users';
-import { freshDevice, useStandIns } from './support/app_env';
+import { freshDevice, setUpStandIns } from './support/app_env';
 
-const server = useStandIns();
+const server = setUpStandIns();
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {

@@ -8,9 +8,9 @@ import { storage } from '../src/global/orvanta_storage';
 import { LoginService } from '../src/module/login/service/login_service';
 import { OidcPlatformError, setBrowser } from '../src/platform/oidc/testing';
 import { state as pushState } from '../src/platform/push/testing';
-import { eventually, storeSignedIn, useStandIns } from './support/app_env';
+import { eventually, storeSignedIn, setUpStandIns } from './support/app_env';
 
-const server = useStandIns();
+const server = setUpStandIns();
 beforeEach(async () => {
   pushState.topics = [];
 });

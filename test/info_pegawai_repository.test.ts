@@ -8,15 +8,15 @@ import { JsonFormatError } from '../src/utility/json_reader';
 import { InfoPegRepository } from '../src/module/info_pegawai/cari_pegawai/model/info_peg_repository';
 import { DataPokokRepository } from '../src/module/info_pegawai/data_pokok/model/data_pokok_repository';
 import { RiwayatRepository } from '../src/module/info_pegawai/riwayat/model/riwayat_repository';
-import { httpRequest, type Devserver } from '../devserver/harness';
+import { httpRequest } from '../devserver/harness';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
-import { storeSignedIn, useStandIns } from './support/app_env';
+import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const NIP = DEMO_EMPLOYEE.profile.Nip18;
 const SEARCH_PATH = '/hris/profil/Pegawai/GetAllLimited';
 const ORG_PATH = '/hris/organisasi/Pegawai/GetPejabatOrganisasiByKeyword';
 
-const server = useStandIns();
+const server = setUpStandIns();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

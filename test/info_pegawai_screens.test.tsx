@@ -11,14 +11,14 @@ import type { RootStackParamList } from '../src/app/routes';
 import { storage } from '../src/global/orvanta_storage';
 import { InfoPegawaiPage } from '../src/module/info_pegawai/main/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
-import { freshDevice, storeSignedIn, useStandIns } from './support/app_env';
+import { freshDevice, storeSignedIn, setUpStandIns } from './support/app_env';
 
 const DATA_FAILED = 'Terjadi kesalahan, harap coba lagi';
 const HISTORY_FAILED = 'Terjadi kesalahan, jika kesalahan terus terjadi coba lagi setelah login ulang.';
 const NOT_FOUND = 'Pencarian tidak ditemukan.';
 const NIP = DEMO_EMPLOYEE.profile.Nip18;
 
-const server = useStandIns();
+const server = setUpStandIns();
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

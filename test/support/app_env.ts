@@ -58,7 +58,7 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
  * test reset, with a fresh device and the sign-in browser played by the demo employee. The
  * returned handle always speaks to the running stand-ins.
  */
-export function useStandIns(): Devserver {
+export function setUpStandIns(): Devserver {
   let current: Devserver | undefined;
   beforeAll(async () => {
     current = await startAppEnvironment();

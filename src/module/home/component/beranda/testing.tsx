@@ -8,7 +8,7 @@ import { configure, render } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '../../../../app/routes';
 import { BackButton } from '../../../../view/partial/back_button';
 import type { Devserver } from '../../../../../devserver/harness';
-import { storeSignedIn, useStandIns } from '../../../../../test/support/app_env';
+import { storeSignedIn, setUpStandIns } from '../../../../../test/support/app_env';
 
 // Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -51,7 +51,7 @@ export async function renderPage<R extends RouteName>(
  * test. The app's own console lines are kept out of the output.
  */
 export function withStandIns(): () => Devserver {
-  const server = useStandIns();
+  const server = setUpStandIns();
   let log: jest.SpyInstance | undefined;
   beforeEach(async () => {
     await storeSignedIn(server);
