@@ -6,7 +6,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const secretName = '/(token|pin|secret|password|imei|deviceid)/i';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', '.node/', 'dist/', 'dist-*/', '.expo/', 'coverage/', '*.config.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      '.node/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      'coverage/',
+      '*.config.js',
+      'babel.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -28,7 +39,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'jest.setup.ts', 'devserver/**', 'bench/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'jest.setup.ts',
+      'devserver/**',
+      'bench/**',
+    ],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
 );

@@ -1,7 +1,7 @@
 /**
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
-import {  isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import { OrvantaRepository, guarded } from '../src/app/repository/orvanta_repository';
 import { ApiUrl } from '../src/config/api_url';
 import { storage } from '../src/global/orvanta_storage';
@@ -27,7 +27,9 @@ describe('sign-in service', () => {
     expect(storage().get('access-token')).toMatch(/^ey/);
     expect(storage().get('id-token')).toMatch(/^ey/);
     expect(storage().get('refresh-token')).toBeTruthy();
-    const exchange = (await server.providerRequests()).find((r) => r.form?.grant_type === 'authorization_code');
+    const exchange = (await server.providerRequests()).find(
+      (r) => r.form?.grant_type === 'authorization_code',
+    );
     expect(exchange?.clientAuth).not.toBe('none');
     expect(exchange?.form?.code_verifier).toBeTruthy();
   });
@@ -126,7 +128,9 @@ describe('OrvantaRepository', () => {
     await storeSignedIn(server);
     await server.fail({ path: '/hris/profil/pegawai', status: 500 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(guarded('profile', () => new OrvantaRepository().client.get(profileUrl()))).resolves.toBeNull();
+    await expect(
+      guarded('profile', () => new OrvantaRepository().client.get(profileUrl())),
+    ).resolves.toBeNull();
     log.mockRestore();
     expect((await server.stats()).refreshTokenGrants).toBe(0);
   });
@@ -144,12 +148,20 @@ describe('OrvantaRepository', () => {
     const url = `${ApiUrl.serviceUrl}/Notification/UserDevice`;
 
     void storage().set('access-token', await server.expiredToken());
-    await repo.client.post(url, { DeviceToken: 'd', Platform: 'IOS', IMEI: 'i' }, { headers: { 'X-Trace': '7' } });
+    await repo.client.post(
+      url,
+      { DeviceToken: 'd', Platform: 'IOS', IMEI: 'i' },
+      { headers: { 'X-Trace': '7' } },
+    );
 
     void storage().set('access-token', await server.expiredToken());
     const form = new FormData();
     form.append('id', '123');
-    form.append('face', new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'application/octet-stream' }), 'face.jpg');
+    form.append(
+      'face',
+      new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'application/octet-stream' }),
+      'face.jpg',
+    );
     // This endpoint takes JSON only; what matters is what the repeat sent.
     await repo.client.post(url, form).catch(() => undefined);
 

@@ -59,16 +59,24 @@ export function App() {
   return (
     <SafeAreaProvider>
       <BlocProvider type={AuthBloc} create={createAuthBloc}>
-        <NavigationContainer theme={scheme === 'dark' ? darkTheme : lightTheme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          theme={scheme === 'dark' ? darkTheme : lightTheme}
+          documentTitle={{ enabled: false }}
+        >
           <Stack.Navigator
             initialRouteName="Launch"
             screenOptions={{
               headerStyle: { backgroundColor: colors.primary },
               headerTintColor: '#fff',
-              headerLeft: ({ canGoBack, tintColor }) => (canGoBack ? <BackButton tintColor={tintColor} /> : null),
+              headerLeft: ({ canGoBack, tintColor }) =>
+                canGoBack ? <BackButton tintColor={tintColor} /> : null,
             }}
           >
-            <Stack.Screen name="Launch" component={Launch} options={{ headerShown: false, animation: 'none' }} />
+            <Stack.Screen
+              name="Launch"
+              component={Launch}
+              options={{ headerShown: false, animation: 'none' }}
+            />
             <Stack.Screen
               name="Root"
               component={RootSwitch}

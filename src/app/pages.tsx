@@ -18,19 +18,46 @@ type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 export function pages(Stack: Stack) {
   return (
     <>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false, animation: 'none' }} />
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ headerShown: false, animation: 'none' }}
+      />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={{ title: 'Kebijakan Privasi' }} />
       <Stack.Screen name="NotifikasiScreen" component={NotifikasiScreen} options={{ title: 'Notifikasi' }} />
-      <Stack.Screen name="DetailNotifikasiScreen" component={DetailNotifikasiScreen} options={{ title: 'Notifikasi' }} />
-      <Stack.Screen name="InternalTarvelaScreen" component={InternalTarvelaScreen} options={{ title: 'Berita Internal' }} />
-      <Stack.Screen name="BeritaTarvelaScreen" component={BeritaTarvelaScreen} options={{ title: 'Berita Tarvela' }} />
-      <Stack.Screen name="ListMenuAdminScreen" component={ListMenuAdminScreen} options={{ title: 'Administrator' }} />
+      <Stack.Screen
+        name="DetailNotifikasiScreen"
+        component={DetailNotifikasiScreen}
+        options={{ title: 'Notifikasi' }}
+      />
+      <Stack.Screen
+        name="InternalTarvelaScreen"
+        component={InternalTarvelaScreen}
+        options={{ title: 'Berita Internal' }}
+      />
+      <Stack.Screen
+        name="BeritaTarvelaScreen"
+        component={BeritaTarvelaScreen}
+        options={{ title: 'Berita Tarvela' }}
+      />
+      <Stack.Screen
+        name="ListMenuAdminScreen"
+        component={ListMenuAdminScreen}
+        options={{ title: 'Administrator' }}
+      />
       <Stack.Screen
         name="PushNotifScreen"
         component={PushNotifScreen}
-        options={({ route }) => ({ title: 'Push Notification', animation: route.params?.fresh ? 'none' : 'default' })}
+        options={({ route }) => ({
+          title: 'Push Notification',
+          animation: route.params?.fresh ? 'none' : 'default',
+        })}
       />
-      <Stack.Screen name="RapatDetailScreen" component={RapatDetailScreen} options={{ title: 'Detail Rapat' }} />
+      <Stack.Screen
+        name="RapatDetailScreen"
+        component={RapatDetailScreen}
+        options={{ title: 'Detail Rapat' }}
+      />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
     </>
   );

@@ -1,4 +1,10 @@
-import { EnvEmptyFileError, EnvFileNotFoundError, EnvNotInitializedError, envValue, loadEnv } from './env_loader';
+import {
+  EnvEmptyFileError,
+  EnvFileNotFoundError,
+  EnvNotInitializedError,
+  envValue,
+  loadEnv,
+} from './env_loader';
 
 describe('configuration asset', () => {
   // Each case: the asset's text, the key to read, what it reads as.

@@ -67,7 +67,9 @@ export function bool(obj: JsonObject, key: string): boolean {
 
 /** The answer's "Data" array, each element an object read by `fromJson`. */
 export function dataList<T>(body: unknown, fromJson: (json: JsonObject) => T, key = 'Data'): T[] {
-  return asArray(asObject(body, 'answer')[key], `"${key}"`).map((e, i) => fromJson(asObject(e, `"${key}"[${i}]`)));
+  return asArray(asObject(body, 'answer')[key], `"${key}"`).map((e, i) =>
+    fromJson(asObject(e, `"${key}"[${i}]`)),
+  );
 }
 
 /** The answer's "Data" object read by `fromJson`. */

@@ -30,7 +30,10 @@ export function LaunchScreen() {
               height: ring.size,
               transform: [
                 {
-                  rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${ring.turns * 360}deg`] }),
+                  rotate: value.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: ['0deg', `${ring.turns * 360}deg`],
+                  }),
                 },
               ],
             },

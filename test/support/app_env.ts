@@ -35,7 +35,9 @@ export async function freshDevice(): Promise<void> {
 }
 
 /** Signs the demo employee in over the real provider and stores the tokens as the app does. */
-export async function storeSignedIn(server: Devserver): Promise<{ access_token: string; refresh_token: string }> {
+export async function storeSignedIn(
+  server: Devserver,
+): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = await server.signIn();
   const store = storage();
   void store.set('access-token', tokens.access_token);

@@ -13,7 +13,10 @@ const REDIRECT_PATH = '/oauth2redirect';
 export function completeRedirectInPopup(): boolean {
   if (typeof window === 'undefined' || window.location.pathname !== REDIRECT_PATH) return false;
   if (window.opener) {
-    (window.opener as Window).postMessage({ type: MESSAGE, url: window.location.href }, window.location.origin);
+    (window.opener as Window).postMessage(
+      { type: MESSAGE, url: window.location.href },
+      window.location.origin,
+    );
     window.close();
   }
   return true;

@@ -1,5 +1,10 @@
 import axios from 'axios';
-import { OidcPlatformError, type AuthorizationRequest, type RefreshRequest, type TokenResponse } from './types';
+import {
+  OidcPlatformError,
+  type AuthorizationRequest,
+  type RefreshRequest,
+  type TokenResponse,
+} from './types';
 
 // The protocol half of the sign-on client for platforms without a native one: PKCE, the
 // authorization address, the code exchange and the refresh grant, over plain HTTP.
@@ -91,7 +96,8 @@ export async function refreshWithDiscovery(request: RefreshRequest): Promise<Tok
     throw new OidcPlatformError(`discovery answered ${res.status}`);
   }
   const discovery = res.data as Record<string, unknown>;
-  if (typeof discovery.token_endpoint !== 'string') throw new OidcPlatformError('discovery has no token endpoint');
+  if (typeof discovery.token_endpoint !== 'string')
+    throw new OidcPlatformError('discovery has no token endpoint');
   if (!request.refreshToken) throw new OidcPlatformError('no refresh token stored');
   return postToken(discovery.token_endpoint, {
     grant_type: 'refresh_token',

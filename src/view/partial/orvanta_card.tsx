@@ -3,7 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../app/theme';
 
 /** The rounded card that frames list items. */
-export function OrvantaCard({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function OrvantaCard({
+  children,
+  style,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
