@@ -137,7 +137,7 @@ describe('news', () => {
       'pelatihan-tata-naskah-dinas',
       'donor-darah-hut-kementerian',
     ]);
-    const picture = await httpRequest(internalNewsImageUrl(list[0].mediaId));
+    const picture = await httpRequest(internalNewsImageUrl(list[0].mediaId)!);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
   });

@@ -1,7 +1,14 @@
 import { pathSegment } from '../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../config/api_url';
 
-/** The picture of an internal-news item, fetched as a plain image without the bearer token. */
-export function internalNewsImageUrl(mediaId: string | undefined): string {
-  return `${ApiUrl.serviceUrl}/mobile/portal/InternalNews/GetMedias/${pathSegment(mediaId ?? '')}`;
+/** The picture of an internal-news item, fetched as a plain image without the bearer token.
+ * Undefined when the item has no usable picture key: the item is shown without a picture. */
+export function internalNewsImageUrl(mediaId: string | undefined): string | undefined {
+  let segment: string;
+  try {
+    segment = pathSegment(mediaId ?? '');
+  } catch {
+    return undefined;
+  }
+  return `${ApiUrl.serviceUrl}/mobile/portal/InternalNews/GetMedias/${segment}`;
 }

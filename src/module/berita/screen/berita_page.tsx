@@ -14,12 +14,21 @@ export function BeritaFailed() {
 }
 
 /** One news item: its picture (a plain image request, no bearer token), title and body. */
-export function BeritaPage({ imageUrl, title, body }: { imageUrl: string; title: string; body: string }) {
+export function BeritaPage({
+  imageUrl,
+  title,
+  body,
+}: {
+  /** Absent: the item has no picture, and its place stays empty. */
+  imageUrl: string | undefined;
+  title: string;
+  body: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Image
-        source={{ uri: imageUrl }}
+        source={imageUrl === undefined ? null : { uri: imageUrl }}
         cachePolicy="disk"
         contentFit="contain"
         style={{ width, height: width * 0.6 }}

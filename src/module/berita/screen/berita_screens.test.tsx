@@ -38,6 +38,20 @@ describe('InternalTarvelaScreen', () => {
   });
 
   test.each([
+    ['has no picture key', {}],
+    ['has a picture key that is no path segment', { MediaId: '..' }],
+  ])('an item that %s still shows, without a picture', async (_case, ImageData) => {
+    await server.fail({
+      path: '/mobile/portal/InternalNews/GetNewsDetail/:urlPath',
+      status: 200,
+      body: { Data: { Title: 'Tanpa gambar', Content: '<p>Isi berita.</p>', ImageData } },
+    });
+    await open('tanpa-gambar');
+    expect(await screen.findByText('Isi berita.')).toBeTruthy();
+    expect(screen.getByLabelText('Tanpa gambar').props.source).toEqual([]);
+  });
+
+  test.each([
     ['the service fails', { status: 500 }],
     ['"ImageData" is missing', { status: 200, body: { Data: { Title: 'x', Content: '<p>x</p>' } } }],
     ['"Data" is not an object', { status: 200, body: { Data: [] } }],

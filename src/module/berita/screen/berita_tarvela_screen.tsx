@@ -22,7 +22,7 @@ function BuildBeritaTarvelaBody({ id }: { id: string }) {
     // The description is plain text: markup in it is shown as written.
     return (
       <BeritaPage
-        imageUrl={berita.imageUrl ?? ''}
+        imageUrl={berita.imageUrl || undefined}
         title={(berita.title ?? '').trim()}
         body={(berita.description ?? '').trim()}
       />

@@ -112,6 +112,17 @@ describe('BerandaIndex', () => {
     expect(screen.queryByLabelText('Kembali')).toBeNull();
   });
 
+  test('an internal-news item without a picture key is shown all the same', async () => {
+    await server.fail({
+      path: '/mobile/portal/InternalNews',
+      status: 200,
+      body: { Data: { Data: [{ Title: 'Berita tanpa gambar', UrlPath: 'tanpa-gambar', ImageData: {} }] } },
+    });
+    await showDashboard();
+    expect(await screen.findByLabelText('Berita tanpa gambar')).toBeTruthy();
+    expect(await screen.findByText('Kunjungan Kerja ke Provinsi Jawa Timur')).toBeTruthy();
+  });
+
   test('a broken news answer ends in the no-news card, not an endless placeholder', async () => {
     await server.fail({
       path: '/mobile/portal/InternalNews',

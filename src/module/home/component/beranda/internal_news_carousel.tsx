@@ -25,6 +25,7 @@ const AUTO_PLAY: AutoPlay = { intervalMs: 3000, transitionMs: 300 };
 
 function InternalNewsItem({ news }: { news: InternalNews }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const picture = internalNewsImageUrl(news.mediaId);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +34,7 @@ function InternalNewsItem({ news }: { news: InternalNews }) {
       style={styles.card}
     >
       <Image
-        source={{ uri: internalNewsImageUrl(news.mediaId) }}
+        source={picture === undefined ? null : { uri: picture }}
         cachePolicy="disk"
         contentFit="fill"
         style={styles.fill}

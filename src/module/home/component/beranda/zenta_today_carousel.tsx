@@ -32,7 +32,7 @@ function ZentaTodayItem({ item }: { item: ZentaToday }) {
       style={styles.card}
     >
       <Image
-        source={{ uri: item.imageUrl ?? '' }}
+        source={item.imageUrl ? { uri: item.imageUrl } : null}
         cachePolicy="disk"
         contentFit="cover"
         style={styles.picture}
