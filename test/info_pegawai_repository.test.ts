@@ -130,17 +130,42 @@ describe('RiwayatRepository', () => {
   });
 });
 
+/** A holder whose client notes the address of every request it sends. */
+function recordingRepo(sent: string[]) {
+  const holder = repo();
+  holder.client.interceptors.request.use((config) => {
+    sent.push(config.url ?? '');
+    return config;
+  });
+  return holder;
+}
+
+/** The query as a server that only percent-decodes reads it ("+" stays a plus). */
+const strictlyDecoded = (url: string) =>
+  Object.fromEntries(
+    new URL(url).search
+      .slice(1)
+      .split('&')
+      .map((pair) => pair.split('=').map(decodeURIComponent)),
+  );
+
 describe('InfoPegRepository', () => {
   test.each(['a&b=c', 'x#y', '1+1', '100%', ' Budi  ', 'a%26status=x'])(
     'sends the keyword %p whole, as the one value of "keyword"',
     async (keyword) => {
-      await new InfoPegRepository(repo()).getInfoPegawai(keyword);
+      const sent: string[] = [];
+      await new InfoPegRepository(recordingRepo(sent)).getInfoPegawai(keyword);
       const call = await lastRequestTo(SEARCH_PATH);
       expect(Object.keys(call.query)).toEqual(['limit', 'kdOrganisasi', 'keyword', 'status']);
       expect(call.query).toEqual({ limit: '0', kdOrganisasi: '35', keyword, status: 'Aktif' });
 
-      await new InfoPegRepository(repo()).getOrganisasi(keyword);
+      await new InfoPegRepository(recordingRepo(sent)).getOrganisasi(keyword);
       expect((await lastRequestTo(ORG_PATH)).query).toEqual({ keyword });
+
+      expect(sent.map(strictlyDecoded)).toEqual([
+        { limit: '0', kdOrganisasi: '35', keyword, status: 'Aktif' },
+        { keyword },
+      ]);
     },
   );
 

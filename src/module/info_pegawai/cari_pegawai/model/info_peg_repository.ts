@@ -33,9 +33,12 @@ export class InfoPegRepository {
     params: Record<string, string | number>,
     fromJson: (json: JsonObject) => T,
   ): Promise<T[] | null> {
-    const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+    // Percent-encoded, a blank as "%20": the form style "+" is read as a plus by some servers.
+    const query = Object.entries(params)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&');
     const response = await guarded(label, () =>
-      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}${path}?${query.toString()}`),
+      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}${path}?${query}`),
     );
     return response === null ? null : dataList(response.data, fromJson);
   }
