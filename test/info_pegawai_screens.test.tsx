@@ -143,7 +143,9 @@ describe('histories', () => {
     expect(screen.getByText('15 Maret 2022')).toBeTruthy();
 
     await fireEvent.press(tab('Jabatan'));
-    await fireEvent.press(await screen.findByText('Analis Kebijakan Ahli Muda'));
+    // A long position title wraps rather than losing its end.
+    expect((await screen.findByText('Analis Kebijakan Ahli Muda')).props.numberOfLines).toBeUndefined();
+    await fireEvent.press(screen.getByText('Analis Kebijakan Ahli Muda'));
     expect(screen.getByText('2021-01-04T09:30:00')).toBeTruthy();
     expect(screen.getByText('4 Januari 2021')).toBeTruthy();
 
@@ -202,11 +204,17 @@ describe('searches', () => {
     expect(busy()).toBeTruthy();
     expect(await screen.findByText('Budi Santoso')).toBeTruthy();
     expect(screen.getByText('Budi Hartono')).toBeTruthy();
+    // Name and NIP are cut to one line; an organisation and its official wrap.
+    expect(screen.getByText('Budi Santoso').props.numberOfLines).toBe(1);
+    expect(screen.getByText(NIP).props.numberOfLines).toBe(1);
     await fireEvent.press(screen.getByText('Budi Santoso'));
     expect(screen.getByText('Analis Kebijakan Ahli Muda')).toBeTruthy();
 
     await fireEvent.press(tab('Cari Organisasi'));
     expect(field('Cari organisasi').props.autoCorrect).toBe(false);
+    await search('Cari organisasi', 'perencanaan');
+    expect((await screen.findByText('Bagian Perencanaan')).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Rina Marlina').props.numberOfLines).toBeUndefined();
     await search('Cari organisasi', 'gagal');
     expect(await screen.findByText(NOT_FOUND)).toBeTruthy();
 

@@ -8,13 +8,16 @@ interface Props {
   title: string;
   subtitle: React.ReactNode;
   leading?: React.ReactNode;
+  /** Title and text subtitle cut to one line with an ellipsis; otherwise they wrap, losing nothing. */
+  oneLine?: boolean;
   /** Label and value of each row shown when the tile is open. */
   rows: readonly (readonly [label: string, value: string])[];
 }
 
 /** A card that opens to labelled rows; it starts closed. */
-export function ExpandableTile({ title, subtitle, leading, rows }: Props) {
+export function ExpandableTile({ title, subtitle, leading, oneLine = false, rows }: Props) {
   const [open, setOpen] = useState(false);
+  const cut = oneLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
   return (
     <OrvantaCard>
       <Pressable
@@ -25,11 +28,11 @@ export function ExpandableTile({ title, subtitle, leading, rows }: Props) {
       >
         {leading}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.title} {...cut}>
             {title}
           </Text>
           {typeof subtitle === 'string' ? (
-            <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.subtitle} {...cut}>
               {subtitle}
             </Text>
           ) : (

@@ -74,6 +74,7 @@ function PegawaiEntry({ pegawai }: { pegawai: Pegawai }) {
   return (
     <ExpandableTile
       leading={<Photo uri={pegawai.photo} />}
+      oneLine
       title={orMissing(pegawai.nama?.trim())}
       subtitle={orMissing(pegawai.nip18?.trim())}
       rows={[
