@@ -20,5 +20,5 @@ export function DetailNotifikasiScreen({ route }: ScreenProps<'DetailNotifikasiS
 const styles = StyleSheet.create({
   column: { alignItems: 'center', margin: 20 },
   gap: { height: 30 },
-  judul: { fontSize: 18, textAlign: 'center' },
+  judul: { fontSize: 18, lineHeight: 24, minHeight: 24, textAlign: 'center' },
 });

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   tanggal: { fontSize: 11 },
-  judul: { fontWeight: 'bold' },
+  // A notification without a title keeps its (empty) title line.
+  judul: { fontWeight: 'bold', lineHeight: 20, minHeight: 20 },
   isi: { fontSize: 13 },
   space: { width: 5 },
 });

@@ -88,7 +88,7 @@ export function BerandaIndex() {
     <View style={styles.page}>
       <ScrollView
         testID="beranda-scroll"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, flags.showAdminButton && styles.clearOfButton]}
         alwaysBounceVertical
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Always taller than the view, so the pull gesture works on short content too.
   content: { flexGrow: 1, paddingTop: 16, paddingBottom: 16, minHeight: '101%' },
+  // Room under the hotline card, so the settings button never covers it at the end of the page.
+  clearOfButton: { paddingBottom: 16 + 56 + 16 },
   section: { marginBottom: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   gap: { height: 20 },

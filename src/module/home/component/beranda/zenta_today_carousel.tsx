@@ -41,7 +41,7 @@ function ZentaTodayItem({ item }: { item: ZentaToday }) {
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {item.title ?? ''}
         </Text>
-        <Text style={styles.tanggal} adjustsFontSizeToFit numberOfLines={1}>
+        <Text style={styles.tanggal} numberOfLines={1}>
           {item.tanggal}
         </Text>
       </View>
