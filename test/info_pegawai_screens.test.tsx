@@ -247,4 +247,24 @@ describe('searches', () => {
       .map((r) => r.query.keyword);
     expect(keywords).toEqual([' agus ', '']);
   });
+
+  it('show the grey circle for a photo that fails to load, and try the photo again at the next search', async () => {
+    const answer = (photo: string) => ({
+      method: 'GET',
+      path: '/hris/profil/Pegawai/GetAllLimited',
+      status: 200,
+      body: { Data: [{ Photo: `${server.urls.service}/hris/foto/${photo}`, Nip18: NIP, Nama: 'Budi' }] },
+    });
+    await renderInfoPegawai();
+    await fireEvent.press(navItem('Cari Pegawai'));
+    await server.fail(answer('hilang.svg'));
+    await search('Cari pegawai', 'budi');
+    await fireEvent(await screen.findByTestId('foto'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByTestId('foto-kosong')).toBeTruthy();
+
+    await server.fail(answer(`${NIP}.svg`));
+    await search('Cari pegawai', 'budi');
+    expect(await screen.findByTestId('foto')).toBeTruthy();
+    expect(screen.queryByTestId('foto-kosong')).toBeNull();
+  });
 });
