@@ -221,14 +221,26 @@ describe('push sender', () => {
     });
   });
 
-  test('a failed send gives the failure message', async () => {
-    await server.fail({ method: 'POST', path: '/notification/Notifikasi', status: 500 });
+  // Only the status counts: the answer's body is never read.
+  test.each([
+    ['a failed send gives the failure message', { status: 500 }, false, NOTIF_FAILED],
+    [
+      'a 200 whose body reports a failure still counts as sent',
+      { status: 200, body: { Success: false, Message: 'Gagal' } },
+      true,
+      'Notifikasi berhasil dikirim, OK',
+    ],
+    [
+      'any other 2xx counts as sent, with its status message',
+      { status: 202, body: {} },
+      true,
+      'Notifikasi berhasil dikirim, Accepted',
+    ],
+  ])('%s', async (_case, fault, Success, Message) => {
+    await server.fail({ method: 'POST', path: '/notification/Notifikasi', ...fault });
     await expect(
       new NotifRepository(new OrvantaRepository()).postNotif(notifBody(form, storage())),
-    ).resolves.toEqual({
-      Success: false,
-      Message: NOTIF_FAILED,
-    });
+    ).resolves.toEqual({ Success, Message });
   });
 
   test('a saved notification shows in the inbox', async () => {

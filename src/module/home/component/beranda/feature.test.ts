@@ -1,5 +1,6 @@
 import { JsonFormatError } from '../../../../utility/json_reader';
 import { Feature, applyMenu, builtInFeatures } from './feature';
+import { InternalNews, ZentaToday } from './news';
 import { RoleAdmin, rolesOf } from './role_admin';
 
 const entry = (Judul: string, Aktif: boolean | null, Id?: string) => Feature.fromJson({ Judul, Aktif, Id });
@@ -95,15 +96,27 @@ describe('applyMenu', () => {
   });
 });
 
-describe('Feature.fromJson and RoleAdmin.fromJson', () => {
+describe('records of the menu, the roles and the news', () => {
   test.each<[string, () => unknown]>([
     ['"Aktif" as text', () => Feature.fromJson({ Judul: 'Lumeda', Aktif: 'true' })],
     ['"Id" as a number', () => Feature.fromJson({ Judul: 'Lumeda', Id: 1 })],
     ['"Deskripsi" as an object', () => Feature.fromJson({ Judul: 'Lumeda', Deskripsi: {} })],
     ['"NIP" as a number', () => RoleAdmin.fromJson({ NIP: 198503122010011004, UserRole: 'Administrator' })],
     ['"Nama" as a number', () => RoleAdmin.fromJson({ NIP: '1', UserRole: 'Administrator', Nama: 5 })],
+    ['news without "ImageData"', () => InternalNews.fromJson({ Title: 'x', UrlPath: 'x' })],
+    [
+      'news with an unparseable "PublishedDate"',
+      () => InternalNews.fromJson({ Title: 'x', ImageData: {}, PublishedDate: 'kemarin' }),
+    ],
+    ['an event without "ModifiedDate"', () => ZentaToday.fromJson({ Id: 'e', Title: 'x' })],
   ])('%s fails the load', (_case, read) => {
     expect(read).toThrow(JsonFormatError);
+  });
+
+  test('news without "PublishedDate" loads', () => {
+    expect(InternalNews.fromJson({ Title: 'x', UrlPath: 'x', ImageData: { MediaId: 'm' } })).toEqual(
+      new InternalNews('x', 'x', 'm'),
+    );
   });
 });
 
