@@ -126,6 +126,16 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'sign-out before the profile stored the employee id',
+    {
+      stored: { ...signedIn(['api.surat']), idPegawai: undefined },
+      events: [new AuthLogOut()],
+      endSession: [true],
+      timeline: ['AuthInProgress', 'AuthFailed'],
+      endSessionCalls: 1,
+    },
+  ],
+  [
     'a double tap on "Logout"',
     {
       stored: signedIn(['api.surat']),

@@ -83,8 +83,10 @@ export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGe
   } else if (event instanceof AuthLogOut) {
     yield new AuthInProgress();
     // A second "Logout" (a double tap) finds the store already cleared: nothing is left to end,
-    // and "failed" here would put a signed-in shell over an empty store.
-    if (deps.stored().idPegawai === undefined) {
+    // and "failed" here would put a signed-in shell over an empty store. Tokens without an
+    // employee id (the profile not yet stored) are still a sign-in to end.
+    const stored = deps.stored();
+    if (stored.idPegawai === undefined && stored.accessToken === undefined && stored.refreshToken === undefined) {
       yield new AuthFailed();
       return;
     }
