@@ -15,7 +15,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async onEvent(event: LoginEvent): Promise<void> {
-    if (!(event instanceof LoginButtonPressed)) return;
+    // A second "MULAI" tapped while the browser was open waits behind the first; once that
+    // sign-in ended and the screen went away, it must not open the browser again.
+    if (!(event instanceof LoginButtonPressed) || this.isClosed) return;
     const signedIn = await this.loginService.signInWithAutoCodeExchange();
     this.authBloc.add(signedIn ? new AuthLoggedIn() : new AuthLoggedOut());
   }
