@@ -23,8 +23,10 @@ interface Props {
 }
 
 /**
- * Horizontally swiping full-width pages. Every page stays mounted, so a page keeps its state
- * while another one is shown. The page change is reported as soon as a swipe passes half a page.
+ * Horizontally swiping full-width pages. A page is built the first time any of it shows (so a
+ * tab starts its requests when it is opened, not with the shell) and then stays mounted, so it
+ * keeps its state while another one is shown. The page change is reported as soon as a swipe
+ * passes half a page.
  */
 export function PageView({ children, onPageChanged, ref, testID }: Props) {
   const scroll = useRef<ScrollViewInstance>(null);
@@ -34,6 +36,11 @@ export function PageView({ children, onPageChanged, ref, testID }: Props) {
   const current = useRef(0);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const build = (...pages: number[]) => {
+    const fresh = pages.filter((p) => p >= 0 && p < children.length && !built.has(p));
+    if (fresh.length > 0) setBuilt((was) => new Set([...was, ...fresh]));
+  };
 
   const report = (index: number) => {
     if (index === current.current || index < 0 || index >= children.length) return;
@@ -43,6 +50,7 @@ export function PageView({ children, onPageChanged, ref, testID }: Props) {
 
   useImperativeHandle(ref, () => ({
     jumpToPage(index) {
+      build(index);
       scroll.current?.scrollTo({ x: index * width, animated: false });
       report(index);
     },
@@ -63,12 +71,22 @@ export function PageView({ children, onPageChanged, ref, testID }: Props) {
     setMeasured(next);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    const x = contentOffset.x;
+    // A browser window that grows clamps the offset to the old content before the new layout
+    // arrives: that scroll is no swipe. (A viewport not yet measured reads 0.)
+    const viewport = layoutMeasurement.width;
+    if (viewport > 0 && Math.abs(viewport - width) >= 1) {
+      resizing.current = true;
+      return;
+    }
     if (resizing.current) {
       if (Math.abs(x - current.current * width) >= 1) return;
       resizing.current = false;
     }
-    if (width > 0) report(Math.round(x / width));
+    if (width <= 0) return;
+    build(Math.floor(x / width), Math.ceil(x / width));
+    report(Math.round(x / width));
   };
 
   return (
@@ -86,7 +104,7 @@ export function PageView({ children, onPageChanged, ref, testID }: Props) {
     >
       {children.map((page, i) => (
         <View key={i} style={[styles.page, { width }]}>
-          {page}
+          {built.has(i) ? page : null}
         </View>
       ))}
     </ScrollView>
