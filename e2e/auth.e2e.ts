@@ -17,6 +17,8 @@ describe('sign-in and sign-out in the browser', () => {
     app = await launchApp();
     const { page, server } = app;
     await server.reset();
+    await page.getByLabel('Orvanta', { exact: true }).waitFor();
+    await expect(page.getByText('MULAI', { exact: true }).count()).resolves.toBe(0);
     await signInAsDemo(app);
     for (const tab of ['Beranda', 'Bantuan', 'Akun']) {
       await page.getByRole('tab', { name: tab }).waitFor();
