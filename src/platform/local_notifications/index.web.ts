@@ -1,10 +1,11 @@
+import Toast from 'react-native-toast-message';
 import type { LocalNotificationScheduler } from './index';
 
 export type { AndroidChannel, LocalNotification, LocalNotificationScheduler } from './index';
 
 // The browser has no scheduler that outlives the page: the reminder is kept in localStorage
 // and armed with a timer whenever the app is open, and shown through the Notification API
-// (or an alert when notifications are not allowed).
+// (or as a toast in the page when notifications are not allowed).
 const KEY = 'orvanta.local-notifications';
 
 interface Stored {
@@ -15,10 +16,26 @@ interface Stored {
 }
 
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
+// Longer timer delays overflow and fire at once; a far reminder is armed again on the way.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
+function isStored(value: unknown): value is Stored {
+  const v = value as Stored;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.id === 'number' &&
+    typeof v.title === 'string' &&
+    typeof v.body === 'string' &&
+    typeof v.at === 'number'
+  );
+}
+
+/** What is kept; anything unreadable there is as good as nothing scheduled. */
 function load(): Stored[] {
   try {
-    return JSON.parse(window.localStorage.getItem(KEY) ?? '[]') as Stored[];
+    const value: unknown = JSON.parse(window.localStorage.getItem(KEY) ?? '[]');
+    return Array.isArray(value) ? value.filter(isStored) : [];
   } catch {
     return [];
   }
@@ -33,15 +50,16 @@ function show(n: Stored): void {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
     new Notification(n.title, { body: n.body });
   } else {
-    window.alert(`${n.title}\n${n.body}`);
+    Toast.show({ type: 'info', text1: n.title, text2: n.body, visibilityTime: 10_000 });
   }
 }
 
 function arm(n: Stored): void {
   clearTimeout(timers.get(n.id));
+  const wait = Math.max(0, n.at - Date.now());
   timers.set(
     n.id,
-    setTimeout(() => show(n), Math.max(0, n.at - Date.now())),
+    setTimeout(() => (wait > MAX_TIMER_MS ? arm(n) : show(n)), Math.min(wait, MAX_TIMER_MS)),
   );
 }
 

@@ -1,0 +1,94 @@
+/**
+ * The browser implementations that hold logic of their own, run against a small stand-in of the
+ * browser's storage.
+ */
+import Toast from 'react-native-toast-message';
+import { appLink } from './links/index.web';
+import { localNotifications } from './local_notifications/index.web';
+
+const CHANNEL = { id: 'c', name: 'c', description: 'c' };
+
+function fakeStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => void data.set(k, v),
+    removeItem: (k: string) => void data.delete(k),
+    key: (i: number) => [...data.keys()][i] ?? null,
+    get length() {
+      return data.size;
+    },
+  };
+}
+
+describe('web links', () => {
+  test.each([
+    ['http://127.0.0.1:8081/', null],
+    ['http://127.0.0.1:8081/index.html', null],
+    ['http://127.0.0.1:8081/oauth2redirect?code=x', null],
+    ['http://127.0.0.1:8081/rapat/4711', 'http://127.0.0.1:8081/rapat/4711'],
+  ])('%s opens %p', (href, link) => {
+    expect(appLink(href)).toBe(link);
+  });
+});
+
+describe('web reminder', () => {
+  let show: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    show.mockRestore();
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  test.each([['{"not":"a list"}'], ['[{"id":"0"}]'], ['not json']])(
+    'starts with nothing scheduled when storage holds %s',
+    async (kept) => {
+      (globalThis as { window?: unknown }).window = {
+        localStorage: fakeStorage({ 'orvanta.local-notifications': kept }),
+      };
+      await expect(localNotifications.init(CHANNEL)).resolves.toBeUndefined();
+      jest.runOnlyPendingTimers();
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a reminder at its time, and one further away than a timer can wait not before', async () => {
+    (globalThis as { window?: unknown }).window = { localStorage: fakeStorage() };
+    const day = 24 * 3600 * 1000;
+    await localNotifications.schedule(
+      { id: 0, title: 'Presensi', body: 'b', payload: '', at: new Date(Date.now() + 30 * day) },
+      CHANNEL,
+    );
+    jest.advanceTimersByTime(29 * day);
+    expect(show).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(day + 1000);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Presensi' }));
+  });
+
+  it('replaces a reminder of the same id and cancels it', async () => {
+    (globalThis as { window?: unknown }).window = { localStorage: fakeStorage() };
+    const at = (ms: number) => new Date(Date.now() + ms);
+    await localNotifications.schedule(
+      { id: 0, title: 'first', body: '', payload: '', at: at(1000) },
+      CHANNEL,
+    );
+    await localNotifications.schedule(
+      { id: 0, title: 'second', body: '', payload: '', at: at(2000) },
+      CHANNEL,
+    );
+    jest.advanceTimersByTime(5000);
+    expect(show.mock.calls.map(([n]) => n.text1)).toEqual(['second']);
+    await localNotifications.schedule(
+      { id: 0, title: 'third', body: '', payload: '', at: at(1000) },
+      CHANNEL,
+    );
+    await localNotifications.cancel(0);
+    jest.advanceTimersByTime(5000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
