@@ -1,7 +1,7 @@
 /**
  * Sign-out against the real sign-on provider and the device-registration service over loopback.
  */
-import {  createServer } from 'node:net';
+import { createServer } from 'node:net';
 import { setBuildSettings } from '../src/config/build_settings';
 import { storage } from '../src/global/orvanta_storage';
 import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';

@@ -26,7 +26,11 @@ export async function freshApp(env: Record<string, string> = {}): Promise<void> 
     AGENDA_URL: 'http://127.0.0.1:9',
     ...env,
   };
-  loadEnv(Object.entries(lines).map(([k, v]) => `${k}=${v}`).join('\n'));
+  loadEnv(
+    Object.entries(lines)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
   SSOConfig.reset();
   ApiUrl.reset();
   prefs.clear();

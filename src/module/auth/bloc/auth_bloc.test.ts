@@ -37,11 +37,19 @@ const cases: [string, Case][] = [
   ],
   [
     'employee id and a refresh token only',
-    { stored: { idPegawai: 42, refreshToken: 'r' }, events: started, timeline: ['AuthInProgress', 'AuthValid'] },
+    {
+      stored: { idPegawai: 42, refreshToken: 'r' },
+      events: started,
+      timeline: ['AuthInProgress', 'AuthValid'],
+    },
   ],
   [
     'a token without an employee id',
-    { stored: { ...signedIn(['api.surat', 'api.presensi']), idPegawai: undefined }, events: started, timeline: ['AuthInProgress', 'AuthFailed'] },
+    {
+      stored: { ...signedIn(['api.surat', 'api.presensi']), idPegawai: undefined },
+      events: started,
+      timeline: ['AuthInProgress', 'AuthFailed'],
+    },
   ],
   [
     'audiences equal to the scopes, in another order, with the server’s own',
@@ -78,7 +86,13 @@ const cases: [string, Case][] = [
     {
       stored: signedIn(['api.surat']),
       events: started,
-      timeline: ['AuthInProgress', 'print scope beda', 'print ["api.surat"]', 'print ["api.presensi","api.surat"]', 'AuthFailed'],
+      timeline: [
+        'AuthInProgress',
+        'print scope beda',
+        'print ["api.surat"]',
+        'print ["api.presensi","api.surat"]',
+        'AuthFailed',
+      ],
     },
   ],
   [
@@ -103,8 +117,14 @@ const cases: [string, Case][] = [
       timeline: ['AuthInProgress', 'print stored access token has no audience list', 'AuthFailed'],
     },
   ]),
-  ['sign-in succeeded', { stored: {}, events: [new AuthLoggedIn()], timeline: ['AuthInProgress', 'AuthValid'] }],
-  ['sign-in failed', { stored: {}, events: [new AuthLoggedOut()], timeline: ['AuthInProgress', 'AuthFailed'] }],
+  [
+    'sign-in succeeded',
+    { stored: {}, events: [new AuthLoggedIn()], timeline: ['AuthInProgress', 'AuthValid'] },
+  ],
+  [
+    'sign-in failed',
+    { stored: {}, events: [new AuthLoggedOut()], timeline: ['AuthInProgress', 'AuthFailed'] },
+  ],
   [
     'sign-out',
     {
@@ -149,7 +169,12 @@ const cases: [string, Case][] = [
 
 describe('AuthBloc', () => {
   test.each(cases)('%s', async (_name, c) => {
-    let stored: StoredSignIn = { idPegawai: undefined, accessToken: undefined, refreshToken: undefined, ...c.stored };
+    let stored: StoredSignIn = {
+      idPegawai: undefined,
+      accessToken: undefined,
+      refreshToken: undefined,
+      ...c.stored,
+    };
     const answers = [...(c.endSession ?? [])];
     let endSessionCalls = 0;
     const timeline: string[] = [];

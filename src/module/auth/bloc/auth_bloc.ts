@@ -6,7 +6,14 @@ import { SSOConfig } from '../../../config/sso';
 import { storage } from '../../../global/orvanta_storage';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
-import { AuthFailed, AuthInProgress, AuthInitial, AuthLogoutFailed, AuthValid, type AuthState } from './auth_state';
+import {
+  AuthFailed,
+  AuthInProgress,
+  AuthInitial,
+  AuthLogoutFailed,
+  AuthValid,
+  type AuthState,
+} from './auth_state';
 
 const STANDARD_SCOPES = new Set(['openid', 'offline_access', 'profile']);
 
@@ -29,7 +36,11 @@ const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * server's own resources audience, must be the configured scopes apart from the standard ones.
  * The token's expiry is not looked at: start-up renews an expired token on its own.
  */
-export function startCheck(stored: StoredSignIn, scopes: string[], ssoEndpoint: string | undefined): StartCheckResult {
+export function startCheck(
+  stored: StoredSignIn,
+  scopes: string[],
+  ssoEndpoint: string | undefined,
+): StartCheckResult {
   if (stored.idPegawai === undefined) return { valid: false, log: [] };
   if (stored.accessToken === undefined) {
     // Without a refresh token there is nothing to send a request with and nothing to renew.
@@ -86,7 +97,11 @@ export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGe
     // and "failed" here would put a signed-in shell over an empty store. Tokens without an
     // employee id (the profile not yet stored) are still a sign-in to end.
     const stored = deps.stored();
-    if (stored.idPegawai === undefined && stored.accessToken === undefined && stored.refreshToken === undefined) {
+    if (
+      stored.idPegawai === undefined &&
+      stored.accessToken === undefined &&
+      stored.refreshToken === undefined
+    ) {
       yield new AuthFailed();
       return;
     }

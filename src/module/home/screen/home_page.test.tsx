@@ -33,7 +33,8 @@ jest.mock('../component/akun/akun_index', () => ({
   AkunIndex: () => jest.requireActual<typeof import('react')>('react').createElement('View'),
 }));
 
-const MEETING = (id: string) => `RapatDetailScreen ${JSON.stringify({ id, isRiwayat: false, isRencana: true })}`;
+const MEETING = (id: string) =>
+  `RapatDetailScreen ${JSON.stringify({ id, isRiwayat: false, isRencana: true })}`;
 
 let auth: AuthBloc;
 

@@ -39,7 +39,11 @@ export function HomePage() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         {index === 0 ? (
           <View style={styles.brand}>
-            <Image source={require('../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+            <Image
+              source={require('../../../../assets/images/logo.png')}
+              style={styles.logo}
+              resizeMode="contain"
+            />
             <Text style={styles.brandText}>Orvanta</Text>
           </View>
         ) : (

@@ -7,7 +7,11 @@ describe('LoginBloc', () => {
   test.each([
     ['signed in', async () => true, ['AuthInProgress', 'AuthValid']],
     ['cancelled or refused', async () => false, ['AuthInProgress', 'AuthFailed']],
-    ['failing with an error: nothing is sent', async (): Promise<boolean> => Promise.reject(new Error('x')), []],
+    [
+      'failing with an error: nothing is sent',
+      async (): Promise<boolean> => Promise.reject(new Error('x')),
+      [],
+    ],
   ])('%s', async (_name, signIn, authStates) => {
     const auth = new AuthBloc();
     const seen: string[] = [];
@@ -29,7 +33,9 @@ describe('LoginBloc', () => {
         // The first sign-in waits for the browser; a second one would be cancelled at once.
         signInWithAutoCodeExchange: () => {
           signIns += 1;
-          return signIns === 1 ? new Promise<boolean>((resolve) => (finish = resolve)) : Promise.resolve(false);
+          return signIns === 1
+            ? new Promise<boolean>((resolve) => (finish = resolve))
+            : Promise.resolve(false);
         },
       },
       auth,

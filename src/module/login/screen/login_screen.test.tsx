@@ -64,14 +64,17 @@ describe('LoginScreen on Android', () => {
     ['"NANTI"', false, 'NANTI', { latitude: 1, longitude: 1 }, 0],
     ['"IZINKAN"', true, 'IZINKAN', { latitude: 1, longitude: 1 }, 1],
     ['"IZINKAN" and then a refused system permission', true, 'IZINKAN', null, 1],
-  ])('%s closes the dialog and leaves the consent %s', async (_name, consent, button, position, positionRequests) => {
-    location.position = position;
-    await show();
-    await fireEvent.press(await screen.findByText(button));
-    expect(screen.queryByText('Izinkan Akses Lokasi')).toBeNull();
-    await waitFor(() => expect(location.requests).toBe(positionRequests));
-    expect(storage().get('izin-lokasi')).toBe(consent);
-  });
+  ])(
+    '%s closes the dialog and leaves the consent %s',
+    async (_name, consent, button, position, positionRequests) => {
+      location.position = position;
+      await show();
+      await fireEvent.press(await screen.findByText(button));
+      expect(screen.queryByText('Izinkan Akses Lokasi')).toBeNull();
+      await waitFor(() => expect(location.requests).toBe(positionRequests));
+      expect(storage().get('izin-lokasi')).toBe(consent);
+    },
+  );
 
   it('asks once per showing: a re-render keeps the given consent and opens no second dialog', async () => {
     await show();
@@ -114,7 +117,9 @@ describe('LoginScreen on Android', () => {
     await fireEvent.press(screen.getByText('*) Kebijakan Privasi'));
     expect(await screen.findByText('https://www.kementerian.test/privacy-policy.html')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Kembali'));
-    await waitFor(() => expect(screen.queryByText('https://www.kementerian.test/privacy-policy.html')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('https://www.kementerian.test/privacy-policy.html')).toBeNull(),
+    );
     expect(screen.getByText('Pembaruan Kebijakan Privasi')).toBeTruthy();
   });
 });

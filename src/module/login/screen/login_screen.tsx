@@ -109,7 +109,9 @@ function Agreement({
       ]}
     >
       <Text style={styles.body}>
-        {'Aplikasi Orvanta telah memperbaharui kebijakan privasi. Kebijakan privasi merupakan ketentuan yang harus dibaca, dipahami dan disetujui oleh Pengguna sebelum mengakses atau menggunakan aplikasi Orvanta. Anda dapat membaca kebijakan privasi disini :\n\n'}
+        {
+          'Aplikasi Orvanta telah memperbaharui kebijakan privasi. Kebijakan privasi merupakan ketentuan yang harus dibaca, dipahami dan disetujui oleh Pengguna sebelum mengakses atau menggunakan aplikasi Orvanta. Anda dapat membaca kebijakan privasi disini :\n\n'
+        }
         <Text accessibilityRole="link" style={styles.link} onPress={onOpenPolicy}>
           *) Kebijakan Privasi
         </Text>

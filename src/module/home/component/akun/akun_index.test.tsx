@@ -64,7 +64,13 @@ describe('AkunIndex', () => {
     cekExist.mockReturnValue(face.promise);
     await show();
     expect(await screen.findByText('Rina Kartika')).toBeTruthy();
-    for (const text of ['198703122010012003', 'Analis Kebijakan Biro Perencanaan', 'III/c', 'PNS', 'Versi 1.0.0']) {
+    for (const text of [
+      '198703122010012003',
+      'Analis Kebijakan Biro Perencanaan',
+      'III/c',
+      'PNS',
+      'Versi 1.0.0',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(cekExist).toHaveBeenCalledWith(42);

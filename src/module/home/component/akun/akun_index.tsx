@@ -39,10 +39,13 @@ function useProfile(): Profile {
     let live = true;
     new AkunRepository()
       .getProfile()
-      .then((akun) => akun, (error: unknown) => {
-        console.log(`profile not read: ${String(error)}`);
-        return null;
-      })
+      .then(
+        (akun) => akun,
+        (error: unknown) => {
+          console.log(`profile not read: ${String(error)}`);
+          return null;
+        },
+      )
       .then((akun) => {
         if (live) setProfile(akun ? { kind: 'loaded', akun } : { kind: 'failed' });
       });
@@ -78,7 +81,9 @@ export function AkunIndex() {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {profile.kind === 'loading' && <ActivityIndicator style={styles.progress} color={colors.primary} />}
-      {profile.kind === 'failed' && <Text style={styles.error}>Terjadi kesalahan dalam pengambilan data</Text>}
+      {profile.kind === 'failed' && (
+        <Text style={styles.error}>Terjadi kesalahan dalam pengambilan data</Text>
+      )}
       {profile.kind === 'loaded' && (
         <View style={[cardStyle, styles.profileCard]}>
           <ProfileTile icon="person" data={profile.akun.nama} label="Nama" />
