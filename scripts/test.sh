@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first that fails:
-# types, lint, unit and integration tests, the web build, the browser tests.
+# types, lint, formatting, unit and integration tests, the web build, the browser tests.
 #   bash scripts/test.sh
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/env.sh" || exit 1
@@ -58,6 +58,7 @@ web_build() {
 
 step "types" npx tsc --noEmit -p .
 step "lint" npx eslint .
+step "format" npx prettier --check --log-level warn .
 step "unit and integration tests" npx jest
 step "web build" web_build
 step "browser tests" npm run --silent test:e2e
