@@ -17,7 +17,8 @@ import { JsonFormatError } from '../src/utility/json_reader';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';
 import { DEMO_EMPLOYEE, EMPLOYEES } from '../devserver/fixtures/users';
-import { freshDevice, setUpStandIns } from './support/app_env';
+import { setUpStandIns } from './support/app_env';
+import { freshDevice } from './support/fresh_device';
 
 const server = setUpStandIns();
 const tokens: Record<string, string> = {};

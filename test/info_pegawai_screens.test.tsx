@@ -11,7 +11,8 @@ import type { RootStackParamList } from '../src/app/routes';
 import { storage } from '../src/global/orvanta_storage';
 import { InfoPegawaiPage } from '../src/module/info_pegawai/main/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
-import { freshDevice, storeSignedIn, setUpStandIns } from './support/app_env';
+import { storeSignedIn, setUpStandIns } from './support/app_env';
+import { freshDevice } from './support/fresh_device';
 
 const DATA_FAILED = 'Terjadi kesalahan, harap coba lagi';
 const HISTORY_FAILED = 'Terjadi kesalahan, jika kesalahan terus terjadi coba lagi setelah login ulang.';

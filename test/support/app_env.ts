@@ -2,11 +2,10 @@ import { ApiUrl } from '../../src/config/api_url';
 import { setBuildSettings } from '../../src/config/build_settings';
 import { loadEnv } from '../../src/config/env_loader';
 import { SSOConfig } from '../../src/config/sso';
-import { OrvantaStorage, storage } from '../../src/global/orvanta_storage';
+import { storage } from '../../src/global/orvanta_storage';
 import { setBrowser } from '../../src/platform/oidc/testing';
-import { entries as prefs } from '../../src/platform/preferences/testing';
-import { entries as secure } from '../../src/platform/secure_store/testing';
 import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
+import { freshDevice } from './fresh_device';
 
 /**
  * Starts the stand-in services and points the app's configuration at them, as start-up would
@@ -25,13 +24,6 @@ export async function startAppEnvironment(): Promise<Devserver> {
   });
   setBrowser(server.browser());
   return server;
-}
-
-/** A fresh device: both halves of the store empty, then opened. */
-export async function freshDevice(): Promise<void> {
-  prefs.clear();
-  secure.clear();
-  await OrvantaStorage.init();
 }
 
 /** Signs the demo employee in over the real provider and stores the tokens as the app does. */

@@ -1,6 +1,5 @@
-import { entries as prefs } from '../../platform/preferences/testing';
-import { entries as secure } from '../../platform/secure_store/testing';
-import { OrvantaStorage, storage } from '../../global/orvanta_storage';
+import { storage } from '../../global/orvanta_storage';
+import { freshDevice } from '../../../test/support/fresh_device';
 import { isComplete, notifBody, typeDevices, typeNotifs } from './notif_model';
 
 const KEYS = [
@@ -19,11 +18,7 @@ const KEYS = [
   'Condition',
 ];
 
-beforeEach(async () => {
-  prefs.clear();
-  secure.clear();
-  await OrvantaStorage.init();
-});
+beforeEach(freshDevice);
 
 const defaults = { typeNotif: typeNotifs()[0], typeDevice: typeDevices()[0] };
 

@@ -9,11 +9,9 @@ import { ApiUrl } from '../../config/api_url';
 import { loadEnv } from '../../config/env_loader';
 import { SSOConfig } from '../../config/sso';
 import { BlocProvider } from '../../core/bloc';
-import { OrvantaStorage } from '../../global/orvanta_storage';
-import { entries as prefs } from '../../platform/preferences/testing';
-import { entries as secure } from '../../platform/secure_store/testing';
 import { BackButton } from '../../view/partial/back_button';
 import { AuthBloc } from './bloc/auth_bloc';
+import { freshDevice } from '../../../test/support/fresh_device';
 
 /** Loads a configuration and opens an empty store, as start-up does on a fresh install. */
 export async function freshApp(env: Record<string, string> = {}): Promise<void> {
@@ -33,9 +31,7 @@ export async function freshApp(env: Record<string, string> = {}): Promise<void> 
   );
   SSOConfig.reset();
   ApiUrl.reset();
-  prefs.clear();
-  secure.clear();
-  await OrvantaStorage.init();
+  await freshDevice();
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,40 +2,28 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { pages } from '../../../app/pages';
 import type { RootStackParamList } from '../../../app/routes';
-import { OrvantaStorage, storage } from '../../../global/orvanta_storage';
-import { entries as prefs } from '../../../platform/preferences/testing';
-import { entries as secure } from '../../../platform/secure_store/testing';
+import { storage } from '../../../global/orvanta_storage';
 import { BackButton } from '../../../view/partial/back_button';
-import { ListMenuAdminScreen } from './list_menu_admin_screen';
-import { PushNotifScreen } from './push_notif_screen';
+import { freshDevice } from '../../../../test/support/fresh_device';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function renderAdmin() {
   await render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}>
-        <Stack.Screen
-          name="ListMenuAdminScreen"
-          component={ListMenuAdminScreen}
-          options={{ title: 'Administrator' }}
-        />
-        <Stack.Screen
-          name="PushNotifScreen"
-          component={PushNotifScreen}
-          options={{ title: 'Push Notification' }}
-        />
+      <Stack.Navigator
+        initialRouteName="ListMenuAdminScreen"
+        screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}
+      >
+        {pages(Stack)}
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-beforeEach(async () => {
-  prefs.clear();
-  secure.clear();
-  await OrvantaStorage.init();
-});
+beforeEach(freshDevice);
 
 describe('ListMenuAdminScreen', () => {
   test.each<[string, Partial<Record<'isAdmin' | 'isBroadcaster' | 'isIconEnabler', boolean>>, boolean]>([

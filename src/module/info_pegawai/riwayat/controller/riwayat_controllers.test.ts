@@ -1,8 +1,8 @@
 import { OrvantaStorage, storage } from '../../../../global/orvanta_storage';
 import { entries as prefs } from '../../../../platform/preferences/testing';
-import { entries as secure } from '../../../../platform/secure_store/testing';
 import { JsonFormatError } from '../../../../utility/json_reader';
 import { deferred } from '../../main/testing';
+import { freshDevice } from '../../../../../test/support/fresh_device';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,
@@ -48,9 +48,7 @@ const histories = [
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  prefs.clear();
-  secure.clear();
-  await OrvantaStorage.init();
+  await freshDevice();
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
