@@ -1,20 +1,15 @@
 // Sign-in, the signed-in shell, sign-out and meeting links, in the browser against the stand-ins.
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../devserver/harness';
-import { launchApp, saveScreenshot, signInAsDemo, type OrvantaApp } from './support/app';
+import { appPerTest, saveScreenshot, signInAsDemo, signInThroughProvider } from './support/app';
 
 const AFTER_LAUNCH = 20000;
 
 describe('sign-in and sign-out in the browser', () => {
-  let app: OrvantaApp | undefined;
-
-  afterEach(async () => {
-    if (app) await saveScreenshot(app.page, expect.getState().currentTestName ?? 'auth');
-    await app?.close();
-    app = undefined;
-  });
+  const { launch } = appPerTest((app) =>
+    saveScreenshot(app.page, expect.getState().currentTestName ?? 'auth'),
+  );
 
   test('signs in, shows the shell and the profile, survives a reload, and signs out for good', async () => {
-    app = await launchApp();
+    const app = await launch();
     const { page, server } = app;
     await server.reset();
     await page.getByLabel('Orvanta', { exact: true }).waitFor();
@@ -57,17 +52,10 @@ describe('sign-in and sign-out in the browser', () => {
   });
 
   test('a link to a meeting opens that meeting over the dashboard once signed in', async () => {
-    app = await launchApp({ path: '/rapat/4711' });
+    const app = await launch({ path: '/rapat/4711' });
     const { page } = app;
-    // As `signInAsDemo`, except that the meeting, not the dashboard, is on top at the end.
-    const start = page.getByText('MULAI', { exact: true });
-    await start.waitFor({ timeout: AFTER_LAUNCH });
-    const opened = page.waitForEvent('popup');
-    await start.click();
-    const popup = await opened;
-    await popup.locator('#username').fill(DEMO_USERNAME);
-    await popup.locator('#password').fill(DEMO_PASSWORD);
-    await popup.locator('#login button[type="submit"]').click();
+    // The meeting, not the dashboard, is on top once signed in.
+    await signInThroughProvider(app);
 
     await page.getByText('Detail Rapat', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
     await page.getByText('4711', { exact: true }).waitFor();

@@ -1,19 +1,12 @@
-import { launchApp, saveScreenshot, signInAsDemo, type OrvantaApp } from './support/app';
+import { appPerTest, saveScreenshot } from './support/app';
 
 const SEND = '/notification/Notifikasi';
 
 describe('the dashboard in the browser', () => {
-  let app: OrvantaApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { launchSignedIn } = appPerTest();
 
   test('tiles and both carousels; the inbox and a detail; the help tab; an administrator sends a push notification', async () => {
-    app = await launchApp();
-    await app.server.reset();
-    await signInAsDemo(app);
+    const app = await launchSignedIn();
     const { page } = app;
     const dashboard = page.getByTestId('beranda-scroll');
 

@@ -1,19 +1,12 @@
-import { launchApp, saveScreenshot, signInAsDemo, type OrvantaApp } from './support/app';
+import { appPerTest, saveScreenshot } from './support/app';
 
 const NIP = '198503122010011004';
 
 describe('employee information in the browser', () => {
-  let app: OrvantaApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const { launchSignedIn } = appPerTest();
 
   test('from the dashboard tile: the basic data, each history and a search that finds a colleague', async () => {
-    app = await launchApp();
-    await app.server.reset();
-    await signInAsDemo(app);
+    const app = await launchSignedIn();
     const { page } = app;
     // The dashboard stays in the document under the pushed page.
     const info = page.getByTestId('info-pegawai-page');

@@ -1,17 +1,12 @@
-import { launchApp, START_FAILURE, type OrvantaApp } from './support/app';
+import { appPerTest, START_FAILURE } from './support/app';
 
 const LAUNCH_MS = 5000;
 
 describe('start of the app in the browser', () => {
-  let app: OrvantaApp | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const apps = appPerTest();
 
   test('shows the launch screen for its five seconds, then the sign-in screen', async () => {
-    app = await launchApp();
+    const app = await apps.launch();
     const { page } = app;
     const launch = page.getByLabel('Orvanta', { exact: true });
     await launch.waitFor();

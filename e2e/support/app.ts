@@ -146,13 +146,15 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
   }
 }
 
+const DEMO = { username: DEMO_USERNAME, password: DEMO_PASSWORD };
+
 /**
- * Waits out the launch screen, taps "MULAI", signs in as the demo employee in the provider's
- * window and waits for the home shell.
+ * Waits out the launch screen, taps "MULAI" and signs in in the provider's window; done once that
+ * window has closed. Fails at once when the provider refuses the credentials.
  */
-export async function signInAsDemo(
+export async function signInThroughProvider(
   app: OrvantaApp,
-  credentials: { username: string; password: string } = { username: DEMO_USERNAME, password: DEMO_PASSWORD },
+  credentials: { username: string; password: string } = DEMO,
 ): Promise<void> {
   const { page } = app;
   const start = page.getByText('MULAI', { exact: true });
@@ -171,5 +173,37 @@ export async function signInAsDemo(
       .waitFor({ timeout: 30000 })
       .then(() => Promise.reject(new Error(`the provider refused the sign-in of "${credentials.username}"`))),
   ]);
-  await page.getByText('Beranda', { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** Signs in as the demo employee (or as `credentials`) and waits for the home shell. */
+export async function signInAsDemo(
+  app: OrvantaApp,
+  credentials: { username: string; password: string } = DEMO,
+): Promise<void> {
+  await signInThroughProvider(app, credentials);
+  await app.page.getByText('Beranda', { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/**
+ * One app for each test of the file, closed after the test (`beforeClose` runs first, on the app
+ * still open).
+ */
+export function appPerTest(beforeClose?: (app: OrvantaApp) => Promise<unknown>) {
+  let app: OrvantaApp | undefined;
+  afterEach(async () => {
+    if (app && beforeClose) await beforeClose(app);
+    await app?.close();
+    app = undefined;
+  });
+  const launch = async (options?: LaunchOptions): Promise<OrvantaApp> => (app = await launchApp(options));
+  return {
+    launch,
+    /** The app on fresh stand-ins with the demo employee signed in, the home shell shown. */
+    async launchSignedIn(): Promise<OrvantaApp> {
+      const signedIn = await launch();
+      await signedIn.server.reset();
+      await signInAsDemo(signedIn);
+      return signedIn;
+    },
+  };
 }
