@@ -1,4 +1,5 @@
-import { asObject, optText, type JsonObject } from '../../utility/json_reader';
+import { optText, type JsonObject } from '../../utility/json_reader';
+import { internalNewsMediaId } from './news_image';
 
 /** The detail of an internal-news item. */
 export class BeritaInternal {
@@ -12,7 +13,7 @@ export class BeritaInternal {
   static fromJson(json: JsonObject): BeritaInternal {
     const title = optText(json, 'Title');
     const content = optText(json, 'Content');
-    const mediaId = optText(asObject(json.ImageData, '"ImageData"'), 'MediaId');
+    const mediaId = internalNewsMediaId(json);
     optText(json, 'PublishedDate');
     return new BeritaInternal(title, content, mediaId);
   }

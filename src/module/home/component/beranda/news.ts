@@ -1,5 +1,6 @@
-import { asObject, optText, type JsonObject } from '../../../../utility/json_reader';
+import { optText, type JsonObject } from '../../../../utility/json_reader';
 import { PATTERN_DATE, parseDateTime, relativeDate } from '../../../../utility/relative_date';
+import { internalNewsMediaId } from '../../../berita/news_image';
 
 /** One item of the internal-news carousel. */
 export class InternalNews {
@@ -12,7 +13,7 @@ export class InternalNews {
   static fromJson(json: JsonObject): InternalNews {
     const title = optText(json, 'Title');
     const urlPath = optText(json, 'UrlPath');
-    const mediaId = optText(asObject(json.ImageData, '"ImageData"'), 'MediaId');
+    const mediaId = internalNewsMediaId(json);
     optText(json, 'Content');
     const published = optText(json, 'PublishedDate');
     if (published !== undefined) parseDateTime(published, 'PublishedDate');
