@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
 import { App } from './app/app';
+import { refreshTokensOnce } from './app/repository/orvanta_interceptors';
 import { buildSettings } from './config/build_settings';
 import { loadEnv } from './config/env_loader';
 import { Bloc } from './core/bloc';
 import { OrvantaStorage, storage } from './global/orvanta_storage';
-import { LoginService } from './module/login/service/login_service';
 import { loadDefaultLocale } from './platform/date_locale';
 import { completeRedirectInPopup } from './platform/oidc';
 import { push } from './platform/push';
@@ -30,9 +30,8 @@ export async function startUp(): Promise<void> {
   Bloc.observer = new SimpleBlocObserver();
 
   const token = storage().get('access-token');
-  if (token !== undefined && isTokenExpired(token)) {
-    void new LoginService().refreshToken();
-  }
+  // The app's one renewal: requests sent meanwhile wait for it instead of starting another.
+  if (token !== undefined && isTokenExpired(token)) void refreshTokensOnce();
   void loadDefaultLocale();
   await LocalNotificationsHelper.init();
   void LocalNotificationsHelper.requestPermission().catch((e: unknown) =>
