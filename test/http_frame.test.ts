@@ -7,7 +7,9 @@ import { ApiUrl } from '../src/config/api_url';
 import { storage } from '../src/global/orvanta_storage';
 import { LoginService } from '../src/module/login/service/login_service';
 import { OidcPlatformError, setBrowser } from '../src/platform/oidc/testing';
+import { entries as prefs } from '../src/platform/preferences/testing';
 import { state as pushState } from '../src/platform/push/testing';
+import { entries as secure } from '../src/platform/secure_store/testing';
 import { eventually, storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();
@@ -85,6 +87,38 @@ describe('sign-in service', () => {
     expect(storage().get('device-token')).toBeUndefined();
     log.mockRestore();
   });
+
+  // Sign-out clears the store while work begun for the signed-in employee may still be under way.
+  test.each<[string, (accessToken: string) => Promise<unknown>, boolean | undefined]>([
+    ['a token refresh', () => new LoginService().refreshToken(), false],
+    ['the profile fetch', (token) => new LoginService().getProfile(token), undefined],
+    ['the device registration', (token) => new LoginService().setDevicetoken(token, '3501'), undefined],
+  ])(
+    '%s that ends after a sign-out leaves the store empty and registers nothing',
+    async (_name, start, result) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const tokens = await storeSignedIn(server);
+      const work = start(tokens.access_token);
+      void storage().clear();
+      await expect(work).resolves.toBe(result);
+      // Whatever the work would start after it has had its time.
+      await new Promise((r) => setTimeout(r, 300));
+      log.mockRestore();
+
+      const keys = [
+        'access-token',
+        'id-token',
+        'refresh-token',
+        'id-pegawai',
+        'device-token',
+        'imei',
+      ] as const;
+      expect(keys.filter((key) => storage().get(key) !== undefined)).toEqual([]);
+      await storage().flushed();
+      expect([...prefs.keys(), ...secure.keys()]).toEqual([]);
+      expect(await requestsTo('/Notification/UserDevice')).toEqual([]);
+    },
+  );
 });
 
 describe('OrvantaRepository', () => {

@@ -67,6 +67,18 @@ function kindOf(value: unknown): Kind | null {
 export class OrvantaStore {
   private readonly values = new Map<StorageKey, StorageSchema[StorageKey]>();
   private pendingWrites: Promise<unknown> = Promise.resolve();
+  private _generation: object = {};
+
+  /** Changes at every clear. Work begun for the signed-in employee reads it first and asks
+   * `clearedSince` before it writes, so nothing of theirs comes back after a sign-out. */
+  get generation(): object {
+    return this._generation;
+  }
+
+  /** True when this store was cleared, or was opened anew, since `generation` was read. */
+  clearedSince(generation: object): boolean {
+    return this._generation !== generation;
+  }
 
   /** Loads what the device holds; a value of the wrong type on the device reads as absent. */
   async load(): Promise<void> {
@@ -110,6 +122,7 @@ export class OrvantaStore {
   /** Removes every key of both halves. */
   clear(): Promise<void> {
     this.values.clear();
+    this._generation = {};
     const keys = Object.keys(KINDS) as StorageKey[];
     return this.track(() =>
       Promise.all([

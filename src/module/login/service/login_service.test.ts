@@ -1,5 +1,6 @@
 import { ApiUrl } from '../../../config/api_url';
 import { loadEnv } from '../../../config/env_loader';
+import { OrvantaStorage } from '../../../global/orvanta_storage';
 import { device, setPlatform } from '../../../platform/device/testing';
 import { state as pushState } from '../../../platform/push/testing';
 import { Akun } from './akun';
@@ -65,7 +66,8 @@ describe('Akun.fromJson', () => {
 });
 
 describe('device registration', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await OrvantaStorage.init();
     // Nothing listens on port 9: the registration post fails after the steps before it.
     loadEnv('SERVICE_URL=http://127.0.0.1:9');
     ApiUrl.reset();

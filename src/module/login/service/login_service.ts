@@ -32,8 +32,10 @@ export class LoginService {
   };
 
   async signInWithAutoCodeExchange(): Promise<boolean> {
+    let generation: object;
     let tokens: TokenResponse;
     try {
+      generation = storage().generation;
       tokens = await oidc.authorizeAndExchangeCode({
         clientId: this.clientId,
         clientSecret: this.clientSecret,
@@ -47,11 +49,12 @@ export class LoginService {
       else console.log(`sign-in failed: ${errorText(error)}`);
       return false;
     }
-    return this.storeTokens(tokens);
+    return this.storeTokens(tokens, generation);
   }
 
   async refreshToken(): Promise<boolean> {
     try {
+      const generation = storage().generation;
       const tokens = await oidc.refresh({
         clientId: this.clientId,
         redirectUrl: this.redirectUrl,
@@ -59,17 +62,19 @@ export class LoginService {
         refreshToken: storage().get('refresh-token'),
         scopes: this.scopes,
       });
-      return this.storeTokens(tokens);
+      return this.storeTokens(tokens, generation);
     } catch (error) {
       console.log(`token refresh failed: ${errorText(error)}`);
       return false;
     }
   }
 
-  /** Stores the three tokens in order; an absent one stops the writes there. */
-  private storeTokens(tokens: TokenResponse): boolean {
+  /** Stores the three tokens in order; an absent one stops the writes there. Tokens that
+   * answer a request made before a sign-out are not the employee's any more. */
+  private storeTokens(tokens: TokenResponse, generation: object): boolean {
     try {
       const store = storage();
+      if (store.clearedSince(generation)) throw new Error('signed out meanwhile');
       void store.set('access-token', tokens.accessToken);
       void store.set('id-token', tokens.idToken);
       void store.set('refresh-token', tokens.refreshToken);
@@ -83,12 +88,14 @@ export class LoginService {
 
   async getProfile(accessToken: string): Promise<void> {
     try {
+      const generation = storage().generation;
       const response = await plainClient().get<unknown>(`${ApiUrl.serviceUrl}/hris/profil/pegawai`, {
         headers: { Authorization: `Bearer ${accessToken}` },
       });
       const akun = Akun.fromAnswer(response.data);
       if (response.status !== 200) return;
       const store = storage();
+      if (store.clearedSince(generation)) throw new Error('signed out meanwhile');
       void store.set('id-pegawai', akun.idpegawai);
       void store.set('nama-pegawai', akun.nama);
       void store.set('nip-pegawai', akun.nip18);
@@ -102,6 +109,7 @@ export class LoginService {
 
   async setDevicetoken(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
     try {
+      const generation = storage().generation;
       if (device.os === 'ios') this.iOS_Permission();
       const platformName = device.os === 'android' ? 'Android' : 'IOS';
       const deviceId = await device.getDeviceId();
@@ -110,12 +118,14 @@ export class LoginService {
         push.subscribeToTopic(topic).catch((e: unknown) => console.log(`topic not subscribed: ${String(e)}`));
       }
       const pushToken = await push.getToken();
+      // A device signed out meanwhile is not registered for the employee again.
+      if (storage().clearedSince(generation)) throw new Error('signed out meanwhile');
       const response = await plainClient().post(
         `${ApiUrl.serviceUrl}/Notification/UserDevice`,
         { DeviceToken: pushToken, Platform: platformName, IMEI: deviceId },
         { headers: { Authorization: `Bearer ${accessToken}` } },
       );
-      if (response.status === 200) {
+      if (response.status === 200 && !storage().clearedSince(generation)) {
         const store = storage();
         void store.set('device-token', pushToken);
         void store.set('imei', deviceId);
