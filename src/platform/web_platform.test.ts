@@ -70,6 +70,31 @@ describe('web reminder', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Presensi' }));
   });
 
+  // Every window of the app keeps the reminder in the same storage.
+  test.each<[string, number[], (kept: string) => string]>([
+    ['cancelled', [], () => '[]'],
+    [
+      'moved a second later',
+      [2000],
+      (kept) =>
+        JSON.stringify((JSON.parse(kept) as { at: number }[]).map((n) => ({ ...n, at: n.at + 1000 }))),
+    ],
+  ])('a reminder %s in another window of the app is shown at %p ms', async (_name, shownAt, change) => {
+    const storage = fakeStorage();
+    (globalThis as { window?: unknown }).window = { localStorage: storage };
+    const start = Date.now();
+    await localNotifications.schedule(
+      { id: 0, title: 'Presensi', body: 'b', payload: '', at: new Date(start + 1000) },
+      CHANNEL,
+    );
+    const key = 'orvanta.local-notifications';
+    storage.setItem(key, change(storage.getItem(key) as string));
+    const seen: number[] = [];
+    show.mockImplementation(() => void seen.push(Date.now() - start));
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual(shownAt);
+  });
+
   it('replaces a reminder of the same id and cancels it', async () => {
     (globalThis as { window?: unknown }).window = { localStorage: fakeStorage() };
     const at = (ms: number) => new Date(Date.now() + ms);

@@ -57,10 +57,14 @@ function show(n: Stored): void {
 function arm(n: Stored): void {
   clearTimeout(timers.get(n.id));
   const wait = Math.max(0, n.at - Date.now());
-  timers.set(
-    n.id,
-    setTimeout(() => (wait > MAX_TIMER_MS ? arm(n) : show(n)), Math.min(wait, MAX_TIMER_MS)),
-  );
+  const fire = () => {
+    // Another window of the app may have cancelled or moved it (or shown it) meanwhile.
+    const kept = load().find((s) => s.id === n.id);
+    if (!kept) timers.delete(n.id);
+    else if (kept.at !== n.at || wait > MAX_TIMER_MS) arm(kept);
+    else show(kept);
+  };
+  timers.set(n.id, setTimeout(fire, Math.min(wait, MAX_TIMER_MS)));
 }
 
 export const localNotifications: LocalNotificationScheduler = {
