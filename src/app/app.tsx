@@ -3,6 +3,7 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { BlocProvider } from '../core/bloc';
 import { AuthAppStarted } from '../module/auth/bloc/auth_event';
@@ -57,40 +58,43 @@ function createAuthBloc(): AuthBloc {
 export function App() {
   const scheme = useColorScheme();
   return (
-    <SafeAreaProvider>
-      <BlocProvider type={AuthBloc} create={createAuthBloc}>
-        <NavigationContainer
-          theme={scheme === 'dark' ? darkTheme : lightTheme}
-          documentTitle={{ enabled: false }}
-        >
-          <Stack.Navigator
-            initialRouteName="Launch"
-            screenOptions={{
-              headerStyle: { backgroundColor: colors.primary },
-              headerTintColor: '#fff',
-              headerLeft: ({ canGoBack, tintColor }) =>
-                canGoBack ? <BackButton tintColor={tintColor} /> : null,
-            }}
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BlocProvider type={AuthBloc} create={createAuthBloc}>
+          <NavigationContainer
+            theme={scheme === 'dark' ? darkTheme : lightTheme}
+            documentTitle={{ enabled: false }}
           >
-            <Stack.Screen
-              name="Launch"
-              component={Launch}
-              options={{ headerShown: false, animation: 'none' }}
-            />
-            <Stack.Screen
-              name="Root"
-              component={RootSwitch}
-              options={{ headerShown: false, animation: 'slide_from_bottom' }}
-            />
-            {pages(Stack)}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BlocProvider>
-      <Toast />
-    </SafeAreaProvider>
+            <Stack.Navigator
+              initialRouteName="Launch"
+              screenOptions={{
+                headerStyle: { backgroundColor: colors.primary },
+                headerTintColor: '#fff',
+                headerLeft: ({ canGoBack, tintColor }) =>
+                  canGoBack ? <BackButton tintColor={tintColor} /> : null,
+              }}
+            >
+              <Stack.Screen
+                name="Launch"
+                component={Launch}
+                options={{ headerShown: false, animation: 'none' }}
+              />
+              <Stack.Screen
+                name="Root"
+                component={RootSwitch}
+                options={{ headerShown: false, animation: 'slide_from_bottom' }}
+              />
+              {pages(Stack)}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BlocProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   launch: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
 });

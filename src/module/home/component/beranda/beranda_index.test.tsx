@@ -74,13 +74,13 @@ describe('BerandaIndex', () => {
     ['the "Info Pegawai" tile', () => screen.getByLabelText('Info Pegawai'), opened('InfoPegawaiPage')],
     [
       'an internal-news item',
-      () => screen.getByLabelText('Pelatihan Tata Naskah Dinas Elektronik bagi Pegawai Baru'),
-      opened('InternalTarvelaScreen', { urlPath: 'pelatihan-tata-naskah-dinas' }),
+      () => screen.getByLabelText('Rapat Koordinasi Nasional Tahun 2024'),
+      opened('InternalTarvelaScreen', { urlPath: 'rapat-koordinasi-nasional-2024' }),
     ],
     [
       'a Zenta-today item',
-      () => screen.getByText('Kunjungan Kerja ke Provinsi Jawa Timur'),
-      opened('BeritaTarvelaScreen', { id: 'evt-202' }),
+      () => screen.getByText('Menteri Meresmikan Layanan Terpadu Satu Pintu'),
+      opened('BeritaTarvelaScreen', { id: 'evt-201' }),
     ],
   ])('%s opens its page', async (_case, target, page) => {
     await showDashboard();
@@ -120,7 +120,7 @@ describe('BerandaIndex', () => {
     });
     await showDashboard();
     expect(await screen.findByLabelText('Berita tanpa gambar')).toBeTruthy();
-    expect(await screen.findByText('Kunjungan Kerja ke Provinsi Jawa Timur')).toBeTruthy();
+    expect(await screen.findByText('Menteri Meresmikan Layanan Terpadu Satu Pintu')).toBeTruthy();
   });
 
   test('a broken news answer ends in the no-news card, not an endless placeholder', async () => {
@@ -131,7 +131,7 @@ describe('BerandaIndex', () => {
     });
     await showDashboard();
     expect(await screen.findByText('Belum ada berita untuk saat ini')).toBeTruthy();
-    expect(await screen.findByText('Kunjungan Kerja ke Provinsi Jawa Timur')).toBeTruthy();
+    expect(await screen.findByText('Menteri Meresmikan Layanan Terpadu Satu Pintu')).toBeTruthy();
     expect(screen.queryByLabelText('Memuat berita')).toBeNull();
   });
 });

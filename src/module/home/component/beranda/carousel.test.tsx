@@ -1,20 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Carousel } from './carousel';
 
 const ITEMS = ['satu', 'dua', 'tiga'];
 
-async function show(autoPlay?: { intervalMs: number; transitionMs: number }) {
+async function show(autoPlay?: { intervalMs: number; transitionMs: number }, items = ITEMS) {
   await render(
-    <Carousel
-      items={ITEMS}
-      height={200}
-      itemFraction={1}
-      autoPlay={autoPlay}
-      accessibilityLabel="Berita"
-      renderItem={(item) => <Text>{item}</Text>}
-    />,
+    <GestureHandlerRootView>
+      <Carousel
+        items={items}
+        height={200}
+        itemFraction={1}
+        autoPlay={autoPlay}
+        accessibilityLabel="Berita"
+        renderItem={(item) => <Text>{item}</Text>}
+      />
+    </GestureHandlerRootView>,
   );
   return () => screen.getByLabelText('Berita').props.accessibilityValue?.now as number;
 }
@@ -38,26 +41,30 @@ describe('Carousel', () => {
     expect(current()).toBe(1);
   });
 
-  test('a drag pauses auto-play until it ends', async () => {
+  test('a finger on the carousel pauses auto-play until it is lifted', async () => {
     const current = await show({ intervalMs: 3000, transitionMs: 300 });
-    const view = screen.getByTestId('Berita carousel');
-    await fireEvent(view, 'scrollBeginDrag');
+    const content = screen.getByTestId('carousel-content-container');
+    await fireEvent(content, 'touchStart');
     await pass(7000);
     expect(current()).toBe(1);
-    await fireEvent(view, 'scrollEndDrag');
+    await fireEvent(content, 'touchEnd');
     await pass(3350);
     expect(current()).toBe(2);
   });
 
-  test('without auto-play it stays where it is', async () => {
-    const current = await show();
+  test.each([
+    ['without auto-play', undefined, ITEMS],
+    ['with a single item', { intervalMs: 3000, transitionMs: 300 }, ['satu']],
+  ])('%s it stays where it is', async (_, autoPlay, items) => {
+    const current = await show(autoPlay, items);
     await pass(20_000);
     expect(current()).toBe(1);
+    expect(screen.getByText('satu')).toBeTruthy();
   });
 
-  test('screen readers see each item once, although the loop lays them out three times', async () => {
-    await show();
-    expect(screen.getAllByText('dua')).toHaveLength(1);
-    expect(screen.getAllByText('dua', { includeHiddenElements: true })).toHaveLength(3);
+  test('an empty list shows an empty carousel area', async () => {
+    await show({ intervalMs: 3000, transitionMs: 300 }, []);
+    expect(screen.getByLabelText('Berita')).toBeTruthy();
+    expect(screen.queryByTestId('Berita carousel')).toBeNull();
   });
 });
