@@ -71,13 +71,20 @@ describe('AuthBloc sign-out', () => {
   ])('%s: %s, %d deletion(s), store %s', async (_name, finalState, deletions, store, arrange) => {
     const imei = storage().get('imei') as string;
     const accessToken = storage().get('access-token');
+    const secrets = [imei, accessToken, storage().get('id-token'), storage().get('refresh-token')];
     const before = await onDevice();
     await arrange();
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
     const bloc = new AuthBloc();
     const seen: string[] = [];
     bloc.subscribe((s) => seen.push(s.constructor.name));
     bloc.add(new AuthLogOut());
     await bloc.settled();
+    const output = printed.mock.calls.flat().map(String).join('\n');
+    printed.mockRestore();
+
+    // Whatever went wrong, neither the device id nor a token reaches the console.
+    for (const secret of secrets) expect(output).not.toContain(encodeURIComponent(secret as string));
 
     expect(seen).toEqual(['AuthInProgress', finalState]);
     const deleted = (await server.requests()).filter((r) => r.method === 'DELETE');

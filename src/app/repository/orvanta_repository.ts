@@ -29,6 +29,12 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+/** The status a failed request ended with, or why it had none. */
+export function requestStatus(error: unknown): string {
+  if (!isAxiosError(error)) return String(error);
+  return String(error.response?.status ?? error.code ?? 'no answer');
+}
+
 /** A short account of a failed request: method, path and status, never headers, query or body. */
 export function describeRequestError(error: unknown): string {
   if (!isAxiosError(error)) return String(error);
@@ -39,8 +45,7 @@ export function describeRequestError(error: unknown): string {
   } catch {
     path = path.split('?')[0];
   }
-  const status = error.response?.status ?? error.code ?? 'no answer';
-  return `${method} ${path} -> ${status}`;
+  return `${method} ${path} -> ${requestStatus(error)}`;
 }
 
 /**

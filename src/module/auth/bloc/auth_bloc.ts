@@ -1,5 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { describeRequestError, pathSegment, plainClient } from '../../../app/repository/orvanta_repository';
+import {
+  describeRequestError,
+  pathSegment,
+  plainClient,
+  requestStatus,
+} from '../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../config/api_url';
 import { buildSettings } from '../../../config/build_settings';
 import { SSOConfig } from '../../../config/sso';
@@ -182,7 +187,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
       console.log(`device registration deleted: ${response.status}`);
     } catch (error) {
-      console.log(`device registration not deleted: ${describeRequestError(error)}`);
+      // The status only: the request's path holds the device id.
+      console.log(`device registration not deleted: ${requestStatus(error)}`);
     }
   }
 }
