@@ -1,5 +1,6 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+import { refreshWithDiscovery } from './protocol';
 import { OidcPlatformError, type OidcClient } from './types';
 
 export * from './types';
@@ -39,17 +40,8 @@ export const oidc: OidcClient = {
       throw new OidcPlatformError(`code exchange refused: ${String(error)}`);
     }
   },
-  async refresh(request) {
-    const discovery = await AuthSession.fetchDiscoveryAsync(
-      request.discoveryUrl.replace(/\/\.well-known\/openid-configuration$/, ''),
-    );
-    if (!request.refreshToken) throw new OidcPlatformError('no refresh token stored');
-    const tokens = await AuthSession.refreshAsync(
-      { clientId: request.clientId, refreshToken: request.refreshToken, scopes: request.scopes },
-      discovery,
-    );
-    return { accessToken: tokens.accessToken, idToken: tokens.idToken, refreshToken: tokens.refreshToken };
-  },
+  // The refresh is a plain token request, timed like every other: the same on every platform.
+  refresh: refreshWithDiscovery,
   redirectUrlFor: (applicationId) => `${applicationId}:/oauth2redirect`,
 };
 
