@@ -1,5 +1,6 @@
 import { entries as prefs } from '../platform/preferences/testing';
 import { entries as secure } from '../platform/secure_store/testing';
+import { freshDevice } from '../../test/support/fresh_device';
 import { OrvantaStorage, StorageArgumentError, storage } from './orvanta_storage';
 
 async function reopen() {
@@ -9,11 +10,7 @@ async function reopen() {
 }
 
 describe('OrvantaStorage', () => {
-  beforeEach(async () => {
-    prefs.clear();
-    secure.clear();
-    await OrvantaStorage.init();
-  });
+  beforeEach(freshDevice);
 
   it('reads absent for every key of a fresh install', () => {
     expect(storage().get('izin-lokasi')).toBeUndefined();
