@@ -8,6 +8,8 @@ jest.mock('./src/platform/local_notifications', () => require('./src/platform/lo
 jest.mock('./src/platform/links', () => require('./src/platform/links/testing'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/testing'));
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/testing'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
 
 // The gesture library asks the animation runtime for its UI thread, which Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,42 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import type { Files, Folder, FolderKind, StoredFile } from './types';
+
+export type { Files, Folder, FolderKind, StoredFile } from './types';
+
+let counter = 0;
+
+function root(kind: FolderKind): Directory {
+  // Documents that close with their screen go to the cache; what the user keeps goes to the
+  // app's document storage, which the system does not clear behind the user's back.
+  return kind === 'temporary' ? Paths.cache : Paths.document;
+}
+
+export const files: Files = {
+  folder(kind, owner) {
+    counter += 1;
+    const dir = new Directory(root(kind), `${owner}-${Date.now().toString(36)}-${counter}`);
+    const written = new Set<string>();
+    const folder: Folder = {
+      async write(name, bytes) {
+        if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+        const file = new File(dir, name);
+        if (file.exists) file.delete();
+        file.create();
+        file.write(bytes);
+        written.add(file.uri);
+        return { uri: file.uri, name } satisfies StoredFile;
+      },
+      async remove(stored) {
+        if (!written.has(stored.uri)) return;
+        const file = new File(stored.uri);
+        if (file.exists) file.delete();
+        written.delete(stored.uri);
+      },
+      async clear() {
+        for (const uri of [...written]) await folder.remove({ uri, name: '' });
+        if (dir.exists && dir.list().length === 0) dir.delete();
+      },
+    };
+    return folder;
+  },
+};

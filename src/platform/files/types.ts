@@ -1,0 +1,28 @@
+/** A file the app wrote. `uri` is what viewers and hand-offs take (a file URI on a phone, an object
+ * URL in the browser). */
+export interface StoredFile {
+  readonly uri: string;
+  readonly name: string;
+}
+
+/**
+ * A folder of one owner (an open document, one memo's attachments, one meeting's materials).
+ * Names are written as given: clean them with `cleanFileName` first. Writing a name again replaces
+ * the file; `clear` deletes what this folder holds and nothing else.
+ */
+export interface Folder {
+  write(name: string, bytes: Uint8Array): Promise<StoredFile>;
+  remove(file: StoredFile): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export type FolderKind =
+  /** Deleted when its screen closes (the open document's PDFs). */
+  | 'temporary'
+  /** Left on the device after use (opened attachments and meeting materials). */
+  | 'kept';
+
+export interface Files {
+  /** A new folder of its own under the app's storage; `owner` is a readable prefix of its name. */
+  folder(kind: FolderKind, owner: string): Folder;
+}
