@@ -12,7 +12,6 @@ export function cleanFileName(name: string | null | undefined, fallback = 'dokum
     .slice(0, MAX_LENGTH)
     .join('');
   // Control characters would make the name unprintable; a name of only dots or blanks names no file.
-  // eslint-disable-next-line no-control-regex
   const printable = cleaned.replace(/[\u0000-\u001f\u007f]/g, '-');
   if (/^[.\s]*$/.test(printable)) return fallback;
   return printable;
