@@ -29,7 +29,10 @@ function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void>
   });
 }
 
-export default async function globalSetup(): Promise<void> {
+export default async function globalSetup(
+  _config: unknown,
+  project: { globals?: { webSourceMaps?: boolean } } = {},
+): Promise<void> {
   const started = Date.now();
   // Each run builds into a folder of its own, so runs side by side never swap each other's build.
   const scratch = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
@@ -44,7 +47,9 @@ export default async function globalSetup(): Promise<void> {
     const envFile = join(scratch, '.env.prod');
     writeFileSync(envFile, envProdText(urls, { clientId: settings.clientId, scope: settings.scope }));
 
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+    // The benchmarks read the build's source maps.
+    const maps = project.globals?.webSourceMaps ? ['--source-maps'] : [];
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...maps], {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -57,7 +62,7 @@ export default async function globalSetup(): Promise<void> {
       ORVANTA_END_SESSION_SERVER: urls.provider,
       ORVANTA_PRIVACY_HOST: urls.service,
     });
-    publishRunInfo({ urls: { ...urls, web: urls.web }, settings });
+    publishRunInfo({ urls: { ...urls, web: urls.web }, settings, webDir });
     console.log(
       `\nweb build and stand-ins ready in ${((Date.now() - started) / 1000).toFixed(1)} s at ${urls.web}`,
     );

@@ -23,6 +23,8 @@ const FLAGS = [
 export interface LaunchOptions {
   /** Address within the web build to open; "/" when absent. */
   path?: string;
+  /** Origin of another web build to open (the benchmarks' minimal app); this run's when absent. */
+  origin?: string;
 }
 
 export interface OrvantaApp {
@@ -129,7 +131,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       });
     });
     startFailure.catch(() => undefined);
-    await page.goto(`${urls.web}${options.path ?? '/'}`);
+    await page.goto(`${options.origin ?? urls.web}${options.path ?? '/'}`);
     try {
       await Promise.race([
         page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),

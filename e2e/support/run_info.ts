@@ -4,6 +4,8 @@ import type { DevserverSettings, DevserverUrls } from '../../devserver/harness';
 export interface RunInfo {
   urls: DevserverUrls & { web: string };
   settings: DevserverSettings;
+  /** Where the web build lies. */
+  webDir: string;
 }
 
 const VARIABLE = 'ORVANTA_E2E_RUN';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './gesture_root';
 import Toast from 'react-native-toast-message';
 import { BlocProvider } from '../core/bloc';
 import { AuthAppStarted } from '../module/auth/bloc/auth_event';
@@ -58,7 +58,7 @@ function createAuthBloc(): AuthBloc {
 export function App() {
   const scheme = useColorScheme();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <BlocProvider type={AuthBloc} create={createAuthBloc}>
           <NavigationContainer
@@ -90,7 +90,7 @@ export function App() {
         </BlocProvider>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,16 +1,20 @@
 import React from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './routes';
-import { HomeScreen } from '../module/home/screen/home_screen';
+import { lazyPage } from './lazy_page';
 import { PrivacyPolicy } from '../module/login/screen/privacy_policy';
-import { NotifikasiScreen } from '../module/notifikasi/screen/notifikasi_screen';
-import { DetailNotifikasiScreen } from '../module/notifikasi/screen/detail_notifikasi_screen';
-import { InternalTarvelaScreen } from '../module/berita/screen/internal_tarvela_screen';
-import { BeritaTarvelaScreen } from '../module/berita/screen/berita_tarvela_screen';
-import { ListMenuAdminScreen } from '../module/admin/screen/list_menu_admin_screen';
-import { PushNotifScreen } from '../module/admin/screen/push_notif_screen';
-import { RapatDetailScreen } from '../module/rapat/screen/rapat_detail_screen';
-import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
+
+// The pages behind the sign-in, fetched together when the first of them shows (see lazy_page.tsx).
+const signedIn = () => import('./signed_in_pages');
+export const HomeScreen = lazyPage(signedIn, 'HomeScreen');
+const NotifikasiScreen = lazyPage(signedIn, 'NotifikasiScreen');
+const DetailNotifikasiScreen = lazyPage(signedIn, 'DetailNotifikasiScreen');
+const InternalTarvelaScreen = lazyPage(signedIn, 'InternalTarvelaScreen');
+const BeritaTarvelaScreen = lazyPage(signedIn, 'BeritaTarvelaScreen');
+const ListMenuAdminScreen = lazyPage(signedIn, 'ListMenuAdminScreen');
+const PushNotifScreen = lazyPage(signedIn, 'PushNotifScreen');
+const RapatDetailScreen = lazyPage(signedIn, 'RapatDetailScreen');
+const InfoPegawaiPage = lazyPage(signedIn, 'InfoPegawaiPage');
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 

@@ -1,4 +1,7 @@
-import { format, formatDistance, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { indonesianLocale } from '../platform/date_locale';
 import { JsonFormatError } from './json_reader';
 

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { id } from 'date-fns/locale/id';
 
 /** Loads the Indonesian locale data and makes it the default of every date text. */

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -8,17 +8,7 @@ import { LoginScreen } from '../../login/screen/login_screen';
 import { LoginService } from '../../login/service/login_service';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { HomePage } from './home_page';
-
-/**
- * Whether the signed-in shell stays on screen. While a sign-out runs (busy) the shell that was
- * shown stays mounted under the busy indicator, so a failed sign-out finds it as it was, on the
- * tab that was open.
- */
-export function useShellKept(shell: boolean, busy: boolean): boolean {
-  const shown = useRef(false);
-  if (!busy) shown.current = shell;
-  return shell || (busy && shown.current);
-}
+import { useShellKept } from './shell_kept';
 
 /** The signed-in shell with its own switch on the authentication state. */
 export function HomeScreen() {

@@ -1,0 +1,45 @@
+import React, { Suspense, useState, type ComponentType } from 'react';
+import { Loading } from '../view/partial/loading_indicator';
+import { LoadFailed } from '../module/info_pegawai/screen/load_failed';
+
+const FAILED = 'Halaman tidak dapat dimuat. Periksa koneksi Anda.';
+
+class LoadBoundary extends React.Component<
+  { onRetry(): void; children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <LoadFailed text={FAILED} onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * A page whose code is fetched when it is first shown: in the web build the bundler puts what
+ * `load` imports (`import('...')`) into a chunk of its own, so the first screen does not wait for
+ * it; phone bundles keep everything in one file. `name` is the export that holds the page.
+ */
+export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const fetchPage = () => load().then((m) => ({ default: m[name] as ComponentType<object> }));
+  let Page = React.lazy(fetchPage);
+  function LazyPage(props: object) {
+    // A failed fetch stays failed in React.lazy: a retry needs a new one.
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Page = React.lazy(fetchPage);
+      setAttempt(attempt + 1);
+    };
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Page {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyPage as M[K];
+}
