@@ -1,32 +1,16 @@
 // Once per browser-test run: the stand-ins on free ports, then the web build made for exactly
 // those addresses, served by the stand-ins themselves.
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { envProdText, startDevserver, type Devserver } from '../devserver/harness';
+import { runCommand } from './support/command';
 import { publishRunInfo } from './support/run_info';
 
 const ROOT = resolve(__dirname, '..');
 
 declare global {
   var __orvantaE2E: { devserver: Devserver; scratch: string } | undefined;
-}
-
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    const keep = (d: Buffer) => {
-      output = (output + d.toString()).slice(-20000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}\n${output}`)),
-    );
-  });
 }
 
 export default async function globalSetup(
@@ -49,18 +33,21 @@ export default async function globalSetup(
 
     // The benchmarks read the build's source maps.
     const maps = project.globals?.webSourceMaps ? ['--source-maps'] : [];
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...maps], {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Metro's cache keys ignore the app config, so a shared cache would hand back a bundle
-      // with an earlier run's addresses baked in.
-      EXPO_METRO_CACHE_OUTPUT_DIR: join(scratch, 'metro-cache'),
-      ORVANTA_ENV_FILE: envFile,
-      ORVANTA_APPLICATION_ID: settings.appId,
-      ORVANTA_CLIENT_SECRET: settings.clientSecret,
-      ORVANTA_END_SESSION_SERVER: urls.provider,
-      ORVANTA_PRIVACY_HOST: urls.service,
+    await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...maps], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // Metro's cache keys ignore the app config, so a shared cache would hand back a bundle
+        // with an earlier run's addresses baked in.
+        EXPO_METRO_CACHE_OUTPUT_DIR: join(scratch, 'metro-cache'),
+        ORVANTA_ENV_FILE: envFile,
+        ORVANTA_APPLICATION_ID: settings.appId,
+        ORVANTA_CLIENT_SECRET: settings.clientSecret,
+        ORVANTA_END_SESSION_SERVER: urls.provider,
+        ORVANTA_PRIVACY_HOST: urls.service,
+      },
     });
     publishRunInfo({ urls: { ...urls, web: urls.web }, settings, webDir });
     console.log(

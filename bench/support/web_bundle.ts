@@ -63,10 +63,17 @@ export function readWebBundle(webDir: string): WebBundle {
     .sort()) {
     const code = readFileSync(join(webDir, JS_DIR, file), 'utf8');
     const bytes = Buffer.from(code);
-    chunks.push({ file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, initial: initialFiles.has(file) });
+    chunks.push({
+      file,
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      initial: initialFiles.has(file),
+    });
     let sections: Section[];
     try {
-      const map = JSON.parse(readFileSync(join(webDir, JS_DIR, `${file}.map`), 'utf8')) as { sections?: Section[] };
+      const map = JSON.parse(readFileSync(join(webDir, JS_DIR, `${file}.map`), 'utf8')) as {
+        sections?: Section[];
+      };
       sections = map.sections ?? [];
     } catch {
       throw new Error(`${file} has no readable source map: build with --source-maps`);

@@ -25,6 +25,8 @@ export interface LaunchOptions {
   path?: string;
   /** Origin of another web build to open (the benchmarks' minimal app); this run's when absent. */
   origin?: string;
+  /** Runs in every page of the app before its own scripts (the benchmarks' stopwatch). */
+  initScript?: () => void;
 }
 
 export interface OrvantaApp {
@@ -106,6 +108,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       locale: 'id-ID',
       timezoneId: 'Asia/Jakarta',
     });
+    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const app: OrvantaApp = {
       browser,

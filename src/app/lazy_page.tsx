@@ -19,9 +19,13 @@ class LoadBoundary extends React.Component<
 }
 
 /**
- * A page whose code is fetched when it is first shown: in the web build the bundler puts what
+ * A page whose code is fetched when it is first shown. In the web build the bundler puts what
  * `load` imports (`import('...')`) into a chunk of its own, so the first screen does not wait for
  * it; phone bundles keep everything in one file. `name` is the export that holds the page.
+ *
+ * The pages behind the sign-in share one `load` (see pages.tsx): the bundler moves every module
+ * that two on-demand chunks have in common into a chunk that loads with the first screen, so
+ * separate chunks per page would bring their shared libraries back into the first load.
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   const fetchPage = () => load().then((m) => ({ default: m[name] as ComponentType<object> }));

@@ -1,0 +1,14 @@
+// The benchmarks (`npm run bench`): like the browser tests, one set of stand-ins and one web build
+// (with its source maps) for the run; each bench file prints its table.
+module.exports = {
+  rootDir: '..',
+  testEnvironment: '<rootDir>/e2e/support/environment.ts',
+  testMatch: ['<rootDir>/bench/*.ts'],
+  testSequencer: '<rootDir>/bench/support/sequencer.js',
+  globalSetup: '<rootDir>/e2e/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/global_teardown.ts',
+  globals: { webSourceMaps: true },
+  testTimeout: 900000,
+  maxWorkers: 1,
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],
+};

@@ -1,0 +1,14 @@
+// The tables in the order the README lists them.
+const Sequencer = require('@jest/test-sequencer').default;
+
+const ORDER = ['bundle.ts', 'start.ts', 'list_surat.ts'];
+const rank = (test) => {
+  const at = ORDER.findIndex((name) => test.path.endsWith(`/bench/${name}`));
+  return at < 0 ? ORDER.length : at;
+};
+
+module.exports = class BenchSequencer extends Sequencer {
+  sort(tests) {
+    return [...tests].sort((a, b) => rank(a) - rank(b) || a.path.localeCompare(b.path));
+  }
+};
