@@ -16,19 +16,24 @@ export const START_GOAL = 1.3;
 
 interface Run {
   ms: number;
+  /** When the root first held a screen (the launch screen; for the minimal app its only one). */
+  firstScreenMs: number;
   /** Bytes of every script the page had fetched when "MULAI" was drawn. */
   scriptBytes: number;
 }
 
 declare global {
   interface Window {
-    __mulai?: { ms: number; scriptBytes: number };
+    __mulai?: Run;
   }
 }
 
 /** In the page before its scripts: notes the first frame that shows "MULAI". */
 function stopwatch() {
+  let firstScreenMs: number | undefined;
   const observer = new MutationObserver(() => {
+    if (firstScreenMs === undefined && document.getElementById('root')?.childElementCount)
+      firstScreenMs = performance.now();
     // textContent, not innerText: no layout forced on the page being measured.
     if (!document.body?.textContent?.includes('MULAI')) return;
     observer.disconnect();
@@ -38,6 +43,7 @@ function stopwatch() {
         .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'));
       window.__mulai = {
         ms: performance.now(),
+        firstScreenMs: firstScreenMs ?? performance.now(),
         scriptBytes: scripts.reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0),
       };
     });
@@ -88,14 +94,18 @@ test('start', async () => {
       Math.round(median(ms)),
       Math.round(Math.min(...ms)),
       Math.round(Math.max(...ms)),
+      Math.round(median(runs.map((r) => r.firstScreenMs))),
       kb(median(runs.map((r) => r.scriptBytes))),
     ];
   };
   const ratio = median(app.map((r) => r.ms)) / median(yardstick.map((r) => r.ms));
   printTable(
     `Start: navigation to the first frame with "MULAI" in Chromium (ms, ${RUNS} runs each)`,
-    ['', 'median', 'min', 'max', 'scripts fetched (KB)'],
+    ['', 'median', 'min', 'max', 'first screen', 'scripts fetched (KB)'],
     [row(`Orvanta, less the launch screen's ${LAUNCH_MS} ms`, app), row('minimal Expo web app', yardstick)],
-    [`ratio of the medians: ${ratio.toFixed(2)} (goal <= ${START_GOAL}: ${verdict(ratio, START_GOAL)})`],
+    [
+      `ratio of the medians: ${ratio.toFixed(2)} (goal <= ${START_GOAL}: ${verdict(ratio, START_GOAL)})`,
+      '"first screen": median time to the first screen drawn in the root (Orvanta: its launch screen).',
+    ],
   );
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -20,7 +20,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const LAUNCH_DURATION_MS = 5000;
 
 function Launch({ navigation }: ScreenProps<'Launch'>) {
-  useEffect(() => {
+  // Counted from the frame that shows it: a passive effect would start only after the first
+  // frame's work and keep the launch screen up longer than its time.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => navigation.replace('Root'), LAUNCH_DURATION_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
