@@ -4,6 +4,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './gesture_root';
+import { initialMetrics } from './initial_metrics';
 import Toast from 'react-native-toast-message';
 import { BlocProvider } from '../core/bloc';
 import { AuthAppStarted } from '../module/auth/bloc/auth_event';
@@ -61,7 +62,7 @@ export function App() {
   const scheme = useColorScheme();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <BlocProvider type={AuthBloc} create={createAuthBloc}>
           <NavigationContainer
             theme={scheme === 'dark' ? darkTheme : lightTheme}
