@@ -6,7 +6,8 @@ const { spawnSync } = require('node:child_process');
 
 const root = join(__dirname, '..');
 const files = ['bench/bundle.ts', 'bench/start.ts'];
-// The inbox benchmark comes with the correspondence screens.
+// The inbox benchmark comes with the correspondence screens: a bench file like the others, run by
+// Jest on this run's stand-ins and web build (`runInfo()`), printing with bench/support/table.ts.
 const inbox = 'bench/list_surat.ts';
 const hasInbox = existsSync(join(root, inbox));
 if (hasInbox) files.push(inbox);
