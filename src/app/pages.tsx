@@ -10,6 +10,8 @@ import { BeritaTarvelaScreen } from '../module/berita/screen/berita_tarvela_scre
 import { ListMenuAdminScreen } from '../module/admin/screen/list_menu_admin_screen';
 import { PushNotifScreen } from '../module/admin/screen/push_notif_screen';
 import { RapatDetailScreen } from '../module/rapat/screen/rapat_detail_screen';
+import { RapatMainScreen } from '../module/rapat/screen/rapat_main_screen';
+import { CalendarAgendaScreen } from '../module/agenda/screen/calendar_agenda_screen';
 import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
@@ -58,6 +60,8 @@ export function pages(Stack: Stack) {
         component={RapatDetailScreen}
         options={{ title: 'Detail Rapat' }}
       />
+      <Stack.Screen name="RapatMainScreen" component={RapatMainScreen} options={{ title: 'Rencana Rapat' }} />
+      <Stack.Screen name="CalendarAgendaScreen" component={CalendarAgendaScreen} options={{ title: 'Agenda' }} />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
     </>
   );

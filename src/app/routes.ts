@@ -16,6 +16,8 @@ export type RootStackParamList = {
   /** `fresh`: the sender replaced itself after a dialog, without a page transition. */
   PushNotifScreen: { fresh?: boolean } | undefined;
   RapatDetailScreen: { id: string; isRiwayat: boolean; isRencana: boolean };
+  RapatMainScreen: undefined;
+  CalendarAgendaScreen: undefined;
   InfoPegawaiPage: undefined;
 };
 
