@@ -58,9 +58,9 @@ describe('sign-in and sign-out in the browser', () => {
     await signInThroughProvider(app);
 
     await page.getByText('Detail Rapat', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
-    await page.getByText('4711', { exact: true }).waitFor();
+    await page.getByText('Rapat Koordinasi Anggaran', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor();
-    await expect(page.getByText('4711', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('Rapat Koordinasi Anggaran', { exact: true }).count()).resolves.toBe(0);
   });
 });
