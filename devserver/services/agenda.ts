@@ -11,7 +11,12 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const month = Number(ctx.query.bulan);
       const year = Number(ctx.query.tahun);
-      if (!/^\d{1,2}$/.test(ctx.query.bulan ?? '') || month < 1 || month > 12 || !/^\d{4}$/.test(ctx.query.tahun ?? '')) {
+      if (
+        !/^\d{1,2}$/.test(ctx.query.bulan ?? '') ||
+        month < 1 ||
+        month > 12 ||
+        !/^\d{4}$/.test(ctx.query.tahun ?? '')
+      ) {
         return json({ Success: false, Message: 'bulan dan tahun tidak valid' }, 400);
       }
       return json({ Success: true, Message: 'Sukses', Data: agendaOf(month, year) });

@@ -61,7 +61,11 @@ export function pages(Stack: Stack) {
         options={{ title: 'Detail Rapat' }}
       />
       <Stack.Screen name="RapatMainScreen" component={RapatMainScreen} options={{ title: 'Rencana Rapat' }} />
-      <Stack.Screen name="CalendarAgendaScreen" component={CalendarAgendaScreen} options={{ title: 'Agenda' }} />
+      <Stack.Screen
+        name="CalendarAgendaScreen"
+        component={CalendarAgendaScreen}
+        options={{ title: 'Agenda' }}
+      />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
     </>
   );

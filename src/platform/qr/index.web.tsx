@@ -82,7 +82,12 @@ export function QrScanner({ onResult, lineColor, cancelText }: QrScannerProps) {
 
   return (
     <View style={styles.page} testID="qr-scanner">
-      <video ref={video} muted playsInline style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <video
+        ref={video}
+        muted
+        playsInline
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <View pointerEvents="none" style={[styles.line, { backgroundColor: lineColor }]} />
       <Pressable

@@ -72,7 +72,9 @@ describe('TaskBloc', () => {
     };
     const bloc = new TaskBloc(source);
     const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s instanceof TaskLoaded ? `loaded ${s.list?.[0]?.task ?? 'none'}` : s.constructor.name));
+    bloc.subscribe((s) =>
+      seen.push(s instanceof TaskLoaded ? `loaded ${s.list?.[0]?.task ?? 'none'}` : s.constructor.name),
+    );
     bloc.add(new LoadTaskFirstTime(5, 2026));
     bloc.add(new LoadTask(6, 2026));
     bloc.add(new LoadTask(7, 2026));

@@ -67,7 +67,9 @@ function DayCell({
   const today = dayKey(day) === dayKey(new Date());
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.day}>
-      <Text style={[styles.dayText, inactive && styles.inactive, today && styles.today]}>{day.getDate()}</Text>
+      <Text style={[styles.dayText, inactive && styles.inactive, today && styles.today]}>
+        {day.getDate()}
+      </Text>
       <View style={[styles.marker, has && styles.markerOn]} />
     </Pressable>
   );
@@ -111,7 +113,12 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="calendar-task">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sebelumnya" onPress={() => step(-1)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sebelumnya"
+          onPress={() => step(-1)}
+          hitSlop={8}
+        >
           <MaterialIcons name="chevron-left" size={28} color={colors.text} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -120,7 +127,12 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
         <Pressable accessibilityRole="button" onPress={switchFormat} style={styles.formatButton}>
           <Text>{FORMAT_LABEL[NEXT_FORMAT[viewFormat]]}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Berikutnya" onPress={() => step(1)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Berikutnya"
+          onPress={() => step(1)}
+          hitSlop={8}
+        >
           <MaterialIcons name="chevron-right" size={28} color={colors.text} />
         </Pressable>
       </View>
@@ -192,7 +204,12 @@ function WeekRows({
             const day = addDays(first, w * 7 + d);
             return (
               <View key={d} style={styles.weekDay}>
-                <DayCell day={day} inactive={false} titles={days.get(dayKey(day))} onPress={() => onPick(day)} />
+                <DayCell
+                  day={day}
+                  inactive={false}
+                  titles={days.get(dayKey(day))}
+                  onPress={() => onPick(day)}
+                />
               </View>
             );
           })}

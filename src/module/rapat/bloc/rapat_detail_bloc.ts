@@ -13,7 +13,10 @@ import {
 
 export const MATERI_GAGAL = 'Materi tidak dapat disimpan';
 
-export type RapatDetailSource = Pick<RapatRepository, 'getDetailRapat' | 'hadiriRapat' | 'downloadMateriRapat'>;
+export type RapatDetailSource = Pick<
+  RapatRepository,
+  'getDetailRapat' | 'hadiriRapat' | 'downloadMateriRapat'
+>;
 
 // Materials stay on the device; each meeting keeps them in a folder of its own, so opening one
 // again replaces the file, and one meeting's name never reaches another's.

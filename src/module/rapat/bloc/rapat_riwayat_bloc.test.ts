@@ -4,7 +4,21 @@ import { LoadRapatRiwayat } from './rapat_riwayat_event';
 import { RapatRiwayatLoaded, RapatRiwayatLoading } from './rapat_riwayat_state';
 
 const meeting = (id: string) =>
-  new Rapat(id, `Rapat ${id}`, '', '', '', '2026-05-06T00:00:00', '2026-05-06T00:00:00', '', '', '', '', '', undefined);
+  new Rapat(
+    id,
+    `Rapat ${id}`,
+    '',
+    '',
+    '',
+    '2026-05-06T00:00:00',
+    '2026-05-06T00:00:00',
+    '',
+    '',
+    '',
+    '',
+    '',
+    undefined,
+  );
 
 /** A list of `total` meetings served in pages of the given sizes (10 unless told otherwise). */
 function service(total: number, sizes: number[] = []) {
@@ -35,13 +49,13 @@ const ids = (bloc: RapatRiwayatBloc) =>
 
 describe('RapatRiwayatBloc paging', () => {
   test.each`
-    total | sizes        | pages           | loaded
-    ${25} | ${[]}        | ${[1, 2, 3]}    | ${25}
-    ${10} | ${[]}        | ${[1]}          | ${10}
-    ${23} | ${[]}        | ${[1, 2, 3]}    | ${23}
-    ${0}  | ${[]}        | ${[1]}          | ${0}
-    ${30} | ${[9, 10]}   | ${[1, 2, 3, 4]} | ${30}
-    ${30} | ${[10, 0]}   | ${[1, 2]}       | ${10}
+    total | sizes      | pages           | loaded
+    ${25} | ${[]}      | ${[1, 2, 3]}    | ${25}
+    ${10} | ${[]}      | ${[1]}          | ${10}
+    ${23} | ${[]}      | ${[1, 2, 3]}    | ${23}
+    ${0}  | ${[]}      | ${[1]}          | ${0}
+    ${30} | ${[9, 10]} | ${[1, 2, 3, 4]} | ${30}
+    ${30} | ${[10, 0]} | ${[1, 2]}       | ${10}
   `(
     'a list of $total in pages of $sizes asks for pages $pages and ends with $loaded meetings, none twice',
     async ({ total, sizes, pages, loaded }) => {

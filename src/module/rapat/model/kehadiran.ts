@@ -1,12 +1,5 @@
 import { parseDateTime } from '../../../utility/relative_date';
-import {
-  asArray,
-  asObject,
-  optBool,
-  optInt,
-  optText,
-  type JsonObject,
-} from '../../../utility/json_reader';
+import { asArray, asObject, optBool, optInt, optText, type JsonObject } from '../../../utility/json_reader';
 
 /** A present value of any JSON type; a missing key is absent. */
 function anyValue(json: JsonObject, key: string): unknown {

@@ -43,16 +43,36 @@ describe('the employee’s attendance status', () => {
     ['no records', 'terbuka', [], [false, false, true, undefined]],
     ['no records, closed', 'tertutup', [], [false, false, false, undefined]],
     ['only others', 'terbuka', [attendee('1'), invitation('2')], [false, false, true, undefined]],
-    ['attended after another attendee', 'terbuka', [attendee('1'), attendee(ME)], [true, false, false, undefined]],
-    ['invited to a closed meeting', 'tertutup', [attendee('1'), invitation(ME)], [false, true, true, `inv-${ME}`]],
-    ['invitation already attended', 'terbuka', [invitation(ME, '2026-05-06T09:00:00')], [true, false, false, undefined]],
+    [
+      'attended after another attendee',
+      'terbuka',
+      [attendee('1'), attendee(ME)],
+      [true, false, false, undefined],
+    ],
+    [
+      'invited to a closed meeting',
+      'tertutup',
+      [attendee('1'), invitation(ME)],
+      [false, true, true, `inv-${ME}`],
+    ],
+    [
+      'invitation already attended',
+      'terbuka',
+      [invitation(ME, '2026-05-06T09:00:00')],
+      [true, false, false, undefined],
+    ],
     [
       'an empty attendee list still counts its member',
       'terbuka',
       [{ ...invitation(ME), DetilPesertaRapatModel: [] }],
       [false, true, true, `inv-${ME}`],
     ],
-    ['an empty attendee list of someone else', 'terbuka', [{ Id: 'x', DetilPesertaRapatModel: [] }], [false, false, true, undefined]],
+    [
+      'an empty attendee list of someone else',
+      'terbuka',
+      [{ Id: 'x', DetilPesertaRapatModel: [] }],
+      [false, false, true, undefined],
+    ],
   ])('%s', (_, sifat, records, [sudahHadir, isUndangan, bisaHadir, saya]) => {
     const rapat = Rapat.fromJson(meetingJson({ SifatRapat: sifat }));
     const result = withAttendanceOf(rapat, Kehadiran.fromJson({ Data: records }), ME);
@@ -78,7 +98,10 @@ describe('meeting records', () => {
 
   test.each([
     ['a number for a text', meetingJson({ NamaRapat: 5 })],
-    ['a material name that is no text', meetingJson({}, { MateriRapatModel: [{ IdMateri: 'a', NamaFile: 'b', NamaMateri: 1 }] })],
+    [
+      'a material name that is no text',
+      meetingJson({}, { MateriRapatModel: [{ IdMateri: 'a', NamaFile: 'b', NamaMateri: 1 }] }),
+    ],
   ])('fails on %s', (_, json) => {
     expect(() => Rapat.fromJson(json)).toThrow(JsonFormatError);
   });

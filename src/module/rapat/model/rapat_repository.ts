@@ -91,7 +91,11 @@ export class RapatRepository {
     }
   }
 
-  async hadiriRapat(id: string, isUndangan: boolean, kehadiranSaya: KehadiranDatum | undefined): Promise<void> {
+  async hadiriRapat(
+    id: string,
+    isUndangan: boolean,
+    kehadiranSaya: KehadiranDatum | undefined,
+  ): Promise<void> {
     if (isUndangan) {
       const record = kehadiranSaya;
       if (!record?.id) throw new Error('an invitation without its record');

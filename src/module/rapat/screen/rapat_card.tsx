@@ -13,9 +13,7 @@ export function RapatCard({ rapat, isRencana }: { rapat: Rapat; isRencana: boole
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        navigation.push('RapatDetailScreen', { id: rapat.id, isRiwayat: !isRencana, isRencana })
-      }
+      onPress={() => navigation.push('RapatDetailScreen', { id: rapat.id, isRiwayat: !isRencana, isRencana })}
     >
       <OrvantaCard>
         <Text style={styles.nama}>{rapat.namaRapat}</Text>

@@ -89,7 +89,11 @@ export function RapatDetailView({
       ) : null}
       {rapat.urlRuangRapat !== '' ? (
         <Field label="Link">
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void openRoom(rapat.urlRuangRapat)}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openRoom(rapat.urlRuangRapat)}
+          >
             {rapat.urlRuangRapat}
           </Text>
         </Field>
