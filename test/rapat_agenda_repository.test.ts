@@ -12,16 +12,14 @@ import {
   MEETING_LINK,
   NO_PARTICIPANTS_MEETING,
 } from '../devserver/fixtures/rapat';
-import { setUpStandIns, storeSignedIn } from './support/app_env';
+import type { Devserver } from '../devserver/harness';
+import { withStandIns } from '../src/module/home/component/beranda/testing';
 
-const server = setUpStandIns();
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await storeSignedIn(server);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+const standIns = withStandIns();
+let server: Devserver;
+beforeEach(() => {
+  server = standIns();
 });
-afterEach(() => log.mockRestore());
 
 const rapat = () => new RapatRepository(new OrvantaRepository());
 const rapatRequests = async () => (await server.requests()).filter((r) => r.server === 'rapat');
