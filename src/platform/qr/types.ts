@@ -19,5 +19,13 @@ export const scannerStyles = StyleSheet.create({
   line: { position: 'absolute', left: '10%', right: '10%', top: '50%', height: 2 },
   cancel: { position: 'absolute', bottom: 32, alignSelf: 'center', padding: 16 },
   cancelText: { color: '#fff', fontSize: 18 },
-  message: { color: '#fff', textAlign: 'center', padding: 24 },
+  message: {
+    position: 'absolute',
+    top: 64,
+    left: 0,
+    right: 0,
+    color: '#fff',
+    textAlign: 'center',
+    padding: 24,
+  },
 });

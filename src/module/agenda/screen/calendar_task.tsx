@@ -54,11 +54,13 @@ export function monthToLoad(firstVisible: Date): { month: number; year: number }
 function DayCell({
   day,
   inactive,
+  selected,
   titles,
   onPress,
 }: {
   day: Date;
   inactive: boolean;
+  selected: boolean;
   titles: readonly string[] | undefined;
   onPress(): void;
 }) {
@@ -66,7 +68,13 @@ function DayCell({
   const label = `${inLocale(day, 'd MMMM y')}${has ? `, ${titles.length} kegiatan` : ''}`;
   const today = dayKey(day) === dayKey(new Date());
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.day}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.day, selected && styles.selected]}
+    >
       <Text style={[styles.dayText, inactive && styles.inactive, today && styles.today]}>
         {day.getDate()}
       </Text>
@@ -81,6 +89,7 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
   const [viewFormat, setViewFormat] = useState<CalendarFormat>('month');
   const [anchor, setAnchor] = useState(() => startOfMonth(new Date()));
   const [selected, setSelected] = useState<readonly string[]>([]);
+  const [pickedDay, setPickedDay] = useState<string | null>(null);
   const list = state instanceof TaskLoaded ? state.list : null;
   const days = useMemo(() => tasksByDay(list), [list]);
 
@@ -91,6 +100,7 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
     setViewFormat(nextFormat);
     setAnchor(nextAnchor);
     setSelected([]);
+    setPickedDay(null);
     if (nextFormat === 'month') {
       const { month, year } = monthToLoad(firstVisibleDay('month', nextAnchor));
       bloc.add(new LoadTask(month, year));
@@ -107,7 +117,10 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
     const first = firstVisibleDay(viewFormat, anchor);
     show(next, next === 'month' ? startOfMonth(addDays(first, 7)) : first);
   };
-  const pick = (day: Date) => setSelected(days.get(dayKey(day)) ?? []);
+  const pick = (day: Date) => {
+    setPickedDay(dayKey(day));
+    setSelected(days.get(dayKey(day)) ?? []);
+  };
   const titleDay = viewFormat === 'month' ? anchor : addDays(firstVisibleDay(viewFormat, anchor), 3);
 
   return (
@@ -152,6 +165,7 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
               <DayCell
                 day={day}
                 inactive={date.month !== anchor.getMonth() + 1}
+                selected={date.dateString === pickedDay}
                 titles={days.get(date.dateString)}
                 onPress={() => pick(day)}
               />
@@ -163,6 +177,7 @@ export function CalendarTask({ bloc }: { bloc: TaskBloc }) {
           first={firstVisibleDay(viewFormat, anchor)}
           weeks={viewFormat === 'week' ? 1 : 2}
           days={days}
+          pickedDay={pickedDay}
           onPick={pick}
         />
       )}
@@ -181,11 +196,13 @@ function WeekRows({
   first,
   weeks,
   days,
+  pickedDay,
   onPick,
 }: {
   first: Date;
   weeks: number;
   days: Map<string, string[]>;
+  pickedDay: string | null;
   onPick(day: Date): void;
 }) {
   const names = Array.from({ length: 7 }, (_, d) => inLocale(addDays(first, d), 'EEE'));
@@ -207,6 +224,7 @@ function WeekRows({
                 <DayCell
                   day={day}
                   inactive={false}
+                  selected={dayKey(day) === pickedDay}
                   titles={days.get(dayKey(day))}
                   onPress={() => onPick(day)}
                 />
@@ -231,7 +249,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  day: { alignItems: 'center', minWidth: 32, paddingVertical: 2 },
+  day: { alignItems: 'center', minWidth: 32, paddingVertical: 2, borderRadius: 8 },
+  selected: { backgroundColor: '#E3F2FD' },
   dayText: { fontSize: 15, color: colors.text },
   inactive: { color: '#BDBDBD' },
   today: { color: colors.primary, fontWeight: 'bold' },
