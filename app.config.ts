@@ -22,7 +22,18 @@ const config: ExpoConfig = {
   android: { package: applicationId },
   ios: { bundleIdentifier: applicationId, supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-sharing', 'expo-image', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-sharing',
+    'expo-image',
+    'expo-status-bar',
+    // The meeting QR scanner reads codes with the camera; nothing records sound.
+    [
+      'expo-camera',
+      { cameraPermission: 'Orvanta memakai kamera untuk memindai kode QR rapat.', recordAudioAndroid: false },
+    ],
+  ],
   extra: {
     envAsset,
     applicationId,
