@@ -43,3 +43,14 @@ export function runsToday(rapat: Rapat, now: Date): boolean {
   const today = (d: Date) => d.getTime() >= from && d.getTime() <= to;
   return today(first) || today(last) || (now > first && now < last);
 }
+
+/** The "Hadiri" button: the meeting runs today and the employee may still attend it. */
+export function offersHadiri(rapat: Rapat, isRiwayat: boolean, isRencana: boolean, now: Date): boolean {
+  return (
+    runsToday(rapat, now) &&
+    (!rapat.sudahHadir || rapat.isUndangan) &&
+    !isRiwayat &&
+    rapat.bisaHadir &&
+    isRencana
+  );
+}

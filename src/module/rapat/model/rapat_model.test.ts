@@ -1,7 +1,7 @@
 import { withAttendanceOf } from './attendance';
 import { Kehadiran } from './kehadiran';
 import { Rapat } from './rapat';
-import { runsToday, waktuRapat } from './rapat_dates';
+import { offersHadiri, runsToday, waktuRapat } from './rapat_dates';
 import { employeeIdOfToken, serviceDateTime } from './rapat_repository';
 import { meetingSegment, scannedMeetingId } from './rapat_id';
 import { JsonFormatError } from '../../../utility/json_reader';
@@ -169,5 +169,29 @@ describe('ids', () => {
     [new Date(2026, 4, 6, 9, 30, 0), false, '2026-05-06 09:30:00.000'],
   ])('writes the meeting date %p as the service does', (time, utc, text) => {
     expect(serviceDateTime(time, utc)).toBe(text);
+  });
+});
+
+describe('the "Hadiri" button', () => {
+  const today = new Date(2026, 4, 6, 10, 0);
+  const running = (sifat: string, records: unknown[]) =>
+    withAttendanceOf(
+      Rapat.fromJson(meetingJson({ SifatRapat: sifat })),
+      Kehadiran.fromJson({ Data: records }),
+      ME,
+    );
+
+  test.each([
+    ['a planned open meeting not attended', running('terbuka', []), false, true, true],
+    ['the same meeting from the past list', running('terbuka', []), true, false, false],
+    ['a closed meeting without invitation', running('tertutup', []), false, true, false],
+    ['a closed meeting with a pending invitation', running('tertutup', [invitation(ME)]), false, true, true],
+    ['an attended meeting', running('terbuka', [attendee(ME)]), false, true, false],
+  ])('%s', (_, rapat, isRiwayat, isRencana, shown) => {
+    expect(offersHadiri(rapat, isRiwayat, isRencana, today)).toBe(shown);
+  });
+
+  it('is not offered on a day the meeting does not run', () => {
+    expect(offersHadiri(running('terbuka', []), false, true, new Date(2026, 4, 7, 10, 0))).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { links } from '../../../platform/links';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat } from '../bloc/rapat_detail_event';
 import type { Rapat } from '../model/rapat';
-import { jamRapat, runsToday, waktuRapat } from '../model/rapat_dates';
+import { jamRapat, offersHadiri, waktuRapat } from '../model/rapat_dates';
 
 /** The online room's address, opened by the system. Only web addresses are handed over. */
 async function openRoom(url: string): Promise<void> {
@@ -25,17 +25,6 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
-  );
-}
-
-/** The "Hadiri" button: the meeting runs today and the employee may still attend it. */
-export function offersHadiri(rapat: Rapat, isRiwayat: boolean, isRencana: boolean, now: Date): boolean {
-  return (
-    runsToday(rapat, now) &&
-    (!rapat.sudahHadir || rapat.isUndangan) &&
-    !isRiwayat &&
-    rapat.bisaHadir &&
-    isRencana
   );
 }
 
