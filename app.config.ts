@@ -11,6 +11,12 @@ const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.pr
 // app can stop its start-up with the right error.
 const envAsset = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : null;
 
+// The push platform's files for this deployment; a phone build without them stops at prebuild.
+const serviceFile = (name: string) => {
+  const value = process.env[name];
+  return value ? path.resolve(__dirname, value) : undefined;
+};
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -19,10 +25,22 @@ const config: ExpoConfig = {
   icon: './assets/images/logo.png',
   scheme: applicationId,
   userInterfaceStyle: 'automatic',
-  android: { package: applicationId },
-  ios: { bundleIdentifier: applicationId, supportsTablet: true },
+  android: { package: applicationId, googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICES_JSON') },
+  ios: {
+    bundleIdentifier: applicationId,
+    supportsTablet: true,
+    googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICE_INFO_PLIST'),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-sharing', 'expo-image', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-sharing',
+    'expo-image',
+    'expo-status-bar',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
   extra: {
     envAsset,
     applicationId,
