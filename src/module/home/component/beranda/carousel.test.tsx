@@ -8,19 +8,21 @@ import { Carousel } from './carousel';
 
 const ITEMS = ['satu', 'dua', 'tiga'];
 
-async function show(autoPlay?: { intervalMs: number; transitionMs: number }, items = ITEMS) {
-  await render(
-    <GestureHandlerRootView>
-      <Carousel
-        items={items}
-        height={200}
-        itemFraction={1}
-        autoPlay={autoPlay}
-        accessibilityLabel="Berita"
-        renderItem={(item) => <Text>{item}</Text>}
-      />
-    </GestureHandlerRootView>,
-  );
+type AutoPlay = { intervalMs: number; transitionMs: number };
+
+const news = (autoPlay?: AutoPlay, items = ITEMS) => (
+  <Carousel
+    items={items}
+    height={200}
+    itemFraction={1}
+    autoPlay={autoPlay}
+    accessibilityLabel="Berita"
+    renderItem={(item) => <Text>{item}</Text>}
+  />
+);
+
+async function show(autoPlay?: AutoPlay, items = ITEMS) {
+  await render(<GestureHandlerRootView>{news(autoPlay, items)}</GestureHandlerRootView>);
   return () => screen.getByLabelText('Berita').props.accessibilityValue?.now as number;
 }
 
@@ -79,14 +81,7 @@ describe('Carousel auto-play while unseen', () => {
     const navigation = useNavigation<{ navigate: (name: string) => void }>();
     return (
       <>
-        <Carousel
-          items={ITEMS}
-          height={200}
-          itemFraction={1}
-          autoPlay={AUTO}
-          accessibilityLabel="Berita"
-          renderItem={(item) => <Text>{item}</Text>}
-        />
+        {news(AUTO)}
         <Button title="buka" onPress={() => navigation.navigate('Other')} />
       </>
     );
