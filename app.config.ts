@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 const applicationId = process.env.ORVANTA_APPLICATION_ID || 'id.go.orvanta.mobile';
 const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.prod');
@@ -16,6 +17,13 @@ const serviceFile = (name: string) => {
   const value = process.env[name];
   return value ? path.resolve(__dirname, value) : undefined;
 };
+
+// The push platform's iOS SDK comes only as Swift packages, which its pods link as dynamic frameworks.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -50,4 +58,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withDynamicFrameworks(config);

@@ -192,6 +192,11 @@ async function checkPrebuild(copy: string): Promise<void> {
   );
   const delegate = read(path.join(copy, 'ios/Orvanta/AppDelegate.swift'));
   check('ios: the push platform is configured at launch', delegate.includes('FirebaseApp.configure()'));
+  const podfile = JSON.parse(read(path.join(copy, 'ios/Podfile.properties.json'))) as Record<string, unknown>;
+  check(
+    "ios: pods link as dynamic frameworks (the push SDK's Swift packages)",
+    podfile['ios.useFrameworks'] === 'dynamic',
+  );
   const entitlements = plist.parse(read(path.join(copy, 'ios/Orvanta/Orvanta.entitlements'))) as Record<
     string,
     unknown
