@@ -99,8 +99,10 @@ function checkBundles(out: string): void {
     const files = metadata.fileMetadata[platform];
     const bundle = files ? fs.readFileSync(path.join(out, files.bundle)) : Buffer.alloc(0);
     check(`${platform}: the bundle is Hermes bytecode`, bundle.subarray(0, 8).equals(HERMES_MAGIC));
-    const shipped = (files?.assets ?? []).map((a) => fonts.get(path.basename(a.path))).filter((f) => f);
-    const extra = shipped.filter((f) => !families.has(f as string));
+    const shipped = (files?.assets ?? [])
+      .map((a) => fonts.get(path.basename(a.path)))
+      .filter((f): f is string => f !== undefined);
+    const extra = shipped.filter((f) => !families.has(f));
     check(`${platform}: only the icon fonts in use are packed (${shipped.join(', ')})`, extra.length === 0);
   }
 }
