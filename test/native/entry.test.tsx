@@ -44,6 +44,9 @@ function bootPhone(envAsset: string | null) {
 
 const ENV = 'CLIENT_ENDPOINT=http://127.0.0.1:9\nSERVICE_URL=http://127.0.0.1:9';
 
+// Each test loads the whole app into a fresh module registry.
+jest.setTimeout(60_000);
+
 let rtl: typeof import('@testing-library/react-native/pure') | undefined;
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -62,7 +65,7 @@ describe('the entry on a phone', () => {
     const { AppRegistry, run } = bootPhone(ENV);
     expect(AppRegistry.getAppKeys()).toContain('main');
     const view = await run();
-    expect(await view.findByLabelText('Orvanta')).toBeTruthy();
+    expect(await view.findByLabelText('Orvanta', {}, { timeout: 10_000 })).toBeTruthy();
     expect(error).not.toHaveBeenCalled();
   });
 
