@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 const applicationId = process.env.ORVANTA_APPLICATION_ID || 'id.go.orvanta.mobile';
 const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.prod');
@@ -10,6 +11,19 @@ const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.pr
 // The ".env.prod" asset travels inside the build as text; null when the file is missing, so the
 // app can stop its start-up with the right error.
 const envAsset = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : null;
+
+// The push platform's files for this deployment; a phone build without them stops at prebuild.
+const serviceFile = (name: string) => {
+  const value = process.env[name];
+  return value ? path.resolve(__dirname, value) : undefined;
+};
+
+// The push platform's iOS SDK comes only as Swift packages, which its pods link as dynamic frameworks.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -19,8 +33,12 @@ const config: ExpoConfig = {
   icon: './assets/images/logo.png',
   scheme: applicationId,
   userInterfaceStyle: 'automatic',
-  android: { package: applicationId },
-  ios: { bundleIdentifier: applicationId, supportsTablet: true },
+  android: { package: applicationId, googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICES_JSON') },
+  ios: {
+    bundleIdentifier: applicationId,
+    supportsTablet: true,
+    googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICE_INFO_PLIST'),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
@@ -28,11 +46,13 @@ const config: ExpoConfig = {
     'expo-sharing',
     'expo-image',
     'expo-status-bar',
-    // The meeting QR scanner reads codes with the camera; nothing records sound.
+    // Face photos and the meeting QR scanner use the camera; nothing records sound.
     [
       'expo-camera',
       { cameraPermission: 'Orvanta memakai kamera untuk memindai kode QR rapat.', recordAudioAndroid: false },
     ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
   ],
   extra: {
     envAsset,
@@ -43,4 +63,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withDynamicFrameworks(config);

@@ -116,6 +116,7 @@ export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGe
 
 /** The app-wide authentication state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  static readonly blocName = 'AuthBloc';
   private readonly deps: AuthDeps;
 
   constructor(deps?: Partial<AuthDeps>) {
