@@ -35,7 +35,7 @@ test('each declares its own blocName, equal to its class name', () => {
   const classes = namedClasses();
   expect(classes.length).toBeGreaterThan(0);
   const missing = classes
-    .filter(({ name, body }) => !body.includes(`static readonly blocName = '${name}';`))
+    .filter(({ name, body }) => !new RegExp(`static (override )?readonly blocName = '${name}';`).test(body))
     .map(({ file, name }) => `${file}: ${name}`);
   expect(missing).toEqual([]);
 });
