@@ -143,12 +143,6 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
     },
   });
 
-  // A reused refresh token is refused (invalid_grant), as the ministry's server does, but without
-  // oidc-provider's extra step of revoking the whole grant: the app may run two refreshes at once.
-  provider.RefreshToken.prototype.consume = async function consume(this: { destroy(): Promise<void> }) {
-    await this.destroy();
-  };
-
   provider.on('grant.success', (ctx: { oidc: { params: Record<string, unknown> } }) => {
     const type = ctx.oidc.params.grant_type;
     if (type === 'authorization_code') controls.stats.authorizationCodeGrants += 1;
