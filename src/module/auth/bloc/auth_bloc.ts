@@ -8,7 +8,7 @@ import {
 import { ApiUrl } from '../../../config/api_url';
 import { buildSettings } from '../../../config/build_settings';
 import { SSOConfig } from '../../../config/sso';
-import { storage } from '../../../global/orvanta_storage';
+import { storage, whenClearedElsewhere } from '../../../global/orvanta_storage';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
 import {
@@ -117,6 +117,7 @@ export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGe
 /** The app-wide authentication state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly deps: AuthDeps;
+  private readonly stopListening: () => void;
 
   constructor(deps?: Partial<AuthDeps>) {
     super(new AuthInitial());
@@ -135,6 +136,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       print: (line) => console.log(line),
       ...deps,
     };
+    // Signed out in another window of the app: this one shows the sign-in screen as well.
+    this.stopListening = whenClearedElsewhere(() => {
+      if (this.state instanceof AuthValid || this.state instanceof AuthLogoutFailed) {
+        this.add(new AuthLoggedOut());
+      }
+    });
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
   }
 
   protected async onEvent(event: AuthEvent, emit: Emitter<AuthState>): Promise<void> {
