@@ -37,6 +37,7 @@ export class LoginService {
     try {
       generation = storage().generation;
       tokens = await oidc.authorizeAndExchangeCode({
+        issuer: SSOConfig.ssoEndpoint ?? '',
         clientId: this.clientId,
         clientSecret: this.clientSecret,
         redirectUrl: this.redirectUrl,
@@ -56,6 +57,7 @@ export class LoginService {
     try {
       const generation = storage().generation;
       const tokens = await oidc.refresh({
+        issuer: SSOConfig.ssoEndpoint ?? '',
         clientId: this.clientId,
         redirectUrl: this.redirectUrl,
         discoveryUrl: SSOConfig.discoveryUrl,
