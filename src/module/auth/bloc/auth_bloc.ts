@@ -3,6 +3,7 @@ import {
   describeRequestError,
   pathSegment,
   plainClient,
+  REQUEST_TIMEOUT_MS,
   requestStatus,
 } from '../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../config/api_url';
@@ -10,6 +11,7 @@ import { buildSettings } from '../../../config/build_settings';
 import { SSOConfig } from '../../../config/sso';
 import { storage, whenClearedElsewhere } from '../../../global/orvanta_storage';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { registrationSettled } from '../../login/service/login_service';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
 import {
   AuthFailed,
@@ -184,6 +186,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async deleteDeviceToken(): Promise<void> {
+    // A registration still waiting for its answer would stay behind at the service.
+    await registrationSettled(REQUEST_TIMEOUT_MS);
     const store = storage();
     const imei = store.get('imei');
     if (imei === undefined) {
