@@ -51,6 +51,16 @@ describe('sign-in and sign-out in the browser', () => {
     await expect(page.getByRole('tab', { name: 'Beranda' }).count()).resolves.toBe(0);
   });
 
+  test('signs in where the sign-on server cuts its window from the app (strict opener policy)', async () => {
+    const app = await launch();
+    await app.server.reset();
+    await app.server.setState({ providerOpenerPolicy: true });
+    await signInAsDemo(app);
+    await app.page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    expect((await app.server.stats()).authorizationCodeGrants).toBe(1);
+    await app.server.reset();
+  });
+
   test('a link to a meeting opens that meeting over the dashboard once signed in', async () => {
     const app = await launch({ path: '/rapat/4711' });
     const { page } = app;
