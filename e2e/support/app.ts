@@ -230,14 +230,19 @@ const SEAL = `async (name, text) => {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
-  const db = await done(indexedDB.open('orvanta-secure', 1));
+  const db = await done(indexedDB.open('orvanta-secure', 2));
   const sealing = await done(db.transaction('keys').objectStore('keys').get('sealing-key'));
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = new Uint8Array(
     await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, sealing, new TextEncoder().encode(text)),
   );
   const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
-  localStorage.setItem('orvanta.secure.' + name, base64(iv) + '.' + base64(data));
+  const tx = db.transaction('sealed', 'readwrite');
+  tx.objectStore('sealed').put(base64(iv) + '.' + base64(data), name);
+  await new Promise((resolve, reject) => {
+    tx.oncomplete = resolve;
+    tx.onerror = () => reject(tx.error);
+  });
 }`;
 
 /** Puts `value` into the browser's sealed token store under `key`, as the web build seals it. */
