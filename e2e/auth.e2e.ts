@@ -1,5 +1,11 @@
 // Sign-in, the signed-in shell, sign-out and meeting links, in the browser against the stand-ins.
-import { appPerTest, saveScreenshot, signInAsDemo, signInThroughProvider } from './support/app';
+import {
+  appPerTest,
+  deviceRegistered,
+  saveScreenshot,
+  signInAsDemo,
+  signInThroughProvider,
+} from './support/app';
 
 const AFTER_LAUNCH = 20000;
 
@@ -28,10 +34,7 @@ describe('sign-in and sign-out in the browser', () => {
     await expect(page.getByRole('button', { name: 'Notifikasi' }).count()).resolves.toBe(0);
 
     // The device registration runs after the sign-in; sign-out is only whole once it is there.
-    const registered = async () =>
-      (await server.requests()).some((r) => r.method === 'POST' && r.path === '/Notification/UserDevice');
-    for (let i = 0; i < 50 && !(await registered()); i++) await page.waitForTimeout(100);
-    expect(await registered()).toBe(true);
+    await deviceRegistered(app);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: AFTER_LAUNCH });

@@ -81,6 +81,7 @@ export class OrvantaStore {
   private values = new Map<StorageKey, StorageSchema[StorageKey]>();
   private pendingWrites: Promise<unknown> = Promise.resolve();
   private pendingClear: Promise<unknown> = Promise.resolve();
+  private setDuringLoad: Set<StorageKey> | undefined;
   private _generation: { readonly mark: string } = { mark: sessionSync.clearMark() };
 
   /** Changes at every clear, here or in another window. Work begun for the signed-in employee
@@ -98,6 +99,9 @@ export class OrvantaStore {
 
   /** Loads what the device holds; a value of the wrong type on the device reads as absent. */
   async load(): Promise<void> {
+    const generation = this._generation;
+    const setMeanwhile = new Set<StorageKey>();
+    this.setDuringLoad = setMeanwhile;
     const values = new Map<StorageKey, StorageSchema[StorageKey]>();
     for (const key of SECURE_KEYS) {
       const value = await secureStore.read(key);
@@ -114,7 +118,15 @@ export class OrvantaStore {
         // Not written by this store: leave the key absent.
       }
     }
-    // Swapped in whole, so reads meanwhile see the old values rather than none.
+    if (this.setDuringLoad === setMeanwhile) this.setDuringLoad = undefined;
+    // Cleared meanwhile: what was read is gone from the device as well.
+    if (this.clearedSince(generation)) return;
+    // Swapped in whole, so reads meanwhile see the old values rather than none; a value set
+    // meanwhile is newer than what was read.
+    for (const key of setMeanwhile) {
+      const value = this.values.get(key);
+      if (value !== undefined) values.set(key, value);
+    }
     this.values = values;
   }
 
@@ -147,6 +159,7 @@ export class OrvantaStore {
     if (kindOf(value) !== KINDS[key]) throw new TypeError(`"${key}" takes a ${KINDS[key]}`);
     this.noticeClearElsewhere();
     this.values.set(key, value);
+    this.setDuringLoad?.add(key);
     return this.track(() =>
       SECURE_KEYS.has(key)
         ? secureStore.write(key, value as string)
