@@ -42,7 +42,7 @@ function waitForRedirect(popup: Window, state: string): Promise<string> {
       const data = event.data as { type?: unknown; url?: unknown };
       if (data?.type !== MESSAGE || typeof data.url !== 'string') return;
       // Another window's sign-in, or an old one: not this one's code.
-      if (URL.parse(data.url)?.searchParams.get('state') !== state) return;
+      if (new URL(data.url, window.location.origin).searchParams.get('state') !== state) return;
       cleanup();
       resolve(data.url);
     };

@@ -73,13 +73,26 @@ export function checkIdToken(
   }
 }
 
-/** True when `address` lies on the sign-on server `base`: same origin, at or below its path. */
+const ABSOLUTE = /^(https?):\/\/([^/?#\\]+)([^?#]*)/i;
+
+/**
+ * True when `address` lies on the sign-on server `base`: same scheme and host, at or below its
+ * path. Read by hand: the phones' URL class does not offer every part.
+ */
 export function insideServer(address: string, base: string): boolean {
-  const url = URL.parse(address);
-  const root = URL.parse(base);
-  if (!url || !root || url.origin !== root.origin) return false;
-  const prefix = root.pathname.replace(/\/+$/, '');
-  return url.pathname === prefix || url.pathname.startsWith(`${prefix}/`);
+  const url = ABSOLUTE.exec(address);
+  const root = ABSOLUTE.exec(base);
+  if (!url || !root) return false;
+  if (url[1].toLowerCase() !== root[1].toLowerCase() || url[2].toLowerCase() !== root[2].toLowerCase()) {
+    return false;
+  }
+  const path = url[3] || '/';
+  // A dot segment, written out or encoded, or a backslash could climb out of the server's path.
+  if (/%2e|\\/i.test(path) || path.split('/').some((segment) => segment === '..' || segment === '.')) {
+    return false;
+  }
+  const prefix = root[3].replace(/\/+$/, '');
+  return path === prefix || path.startsWith(`${prefix}/`);
 }
 
 export async function prepareAuthorization(request: AuthorizationRequest): Promise<PendingAuthorization> {
