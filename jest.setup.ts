@@ -11,6 +11,7 @@ jest.mock('./src/platform/webview', () => require('./src/platform/webview/testin
 jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
 jest.mock('./src/platform/qr', () => require('./src/platform/qr/testing'));
+jest.mock('./src/platform/session_sync', () => require('./src/platform/session_sync/testing'));
 
 // The gesture library asks the animation runtime for its UI thread, which Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
