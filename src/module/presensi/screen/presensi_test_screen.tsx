@@ -114,7 +114,6 @@ export function PresensiTestScreen({
       live.current = false;
     };
     // Once when the screen opens.
-     
   }, []);
 
   useLayoutEffect(() => {
