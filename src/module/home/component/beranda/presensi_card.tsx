@@ -105,6 +105,7 @@ export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) 
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Kehadiran"
           onPress={toPresensiPage}
           style={[cardStyle, styles.kehadiran, { width: width / 2 - 50 }]}
         >
