@@ -32,7 +32,6 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
     if (state.failOpen) onError('camera busy');
     else onReady();
     // Opened once per facing, as the real camera is.
-     
   }, [facing]);
   useImperativeHandle(ref, () => ({
     async takePicture() {
