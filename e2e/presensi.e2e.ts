@@ -63,6 +63,16 @@ async function takePhoto(page: Page, report: ReturnType<Page['getByTestId']>, la
   await cameraPage.waitFor({ state: 'detached' });
 }
 
+/** A clock-in whose face is refused three times, which opens the registration. */
+async function refusedThrice(page: Page) {
+  await openPresensi(page);
+  const report = await clockWithPhoto(page, 'Clock In', 'WFH');
+  for (let attempt = 2; attempt <= 3; attempt++) {
+    await report.getByRole('button', { name: 'Clock In', exact: true }).waitFor({ timeout: 20000 });
+    await takePhoto(page, report, 'Clock In');
+  }
+}
+
 describe('attendance in the browser', () => {
   const { launchSignedIn } = appPerTest();
 
@@ -160,12 +170,7 @@ describe('attendance in the browser', () => {
     const app = await atWork(launchSignedIn, { faceVerify: 'refused' });
     const { page } = app;
     try {
-      await openPresensi(page);
-      const report = await clockWithPhoto(page, 'Clock In', 'WFH');
-      for (let attempt = 2; attempt <= 3; attempt++) {
-        await report.getByRole('button', { name: 'Clock In', exact: true }).waitFor({ timeout: 20000 });
-        await takePhoto(page, report, 'Clock In');
-      }
+      await refusedThrice(page);
       const register = page.getByTestId('fr-register-screen');
       await register.getByRole('button', { name: 'Registrasi Wajah', exact: true }).click({ timeout: 20000 });
       await page.getByText('Registrasi Wajah dan Absen Berhasil').first().waitFor({ timeout: 20000 });
@@ -194,12 +199,7 @@ describe('attendance in the browser', () => {
     const app = await atWork(launchSignedIn, { faceVerify: 'refused', faceRegistered: true });
     const { page } = app;
     try {
-      await openPresensi(page);
-      const report = await clockWithPhoto(page, 'Clock In', 'WFH');
-      for (let attempt = 2; attempt <= 3; attempt++) {
-        await report.getByRole('button', { name: 'Clock In', exact: true }).waitFor({ timeout: 20000 });
-        await takePhoto(page, report, 'Clock In');
-      }
+      await refusedThrice(page);
       const register = page.getByTestId('fr-register-screen');
       await register.getByText(/sudah terdaftar/).waitFor({ timeout: 20000 });
       await register.getByRole('button', { name: 'Update Wajah', exact: true }).click();

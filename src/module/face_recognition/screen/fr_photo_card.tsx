@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../app/theme';
 import { photos, type PhotoFile } from '../../../platform/photos';
+import { ActionButton } from '../../../view/partial/action_button';
 import { cardStyle } from '../../../view/partial/orvanta_card';
 
 /** The face screens' card: busy indicator, the photo, the one button and what went wrong last. */
@@ -22,7 +23,6 @@ export function FrPhotoCard({
   onPress: () => void;
   testID: string;
 }) {
-  const active = enabled && !isLoading;
   return (
     <ScrollView testID={testID}>
       <View style={[cardStyle, styles.card]}>
@@ -34,15 +34,7 @@ export function FrPhotoCard({
           resizeMode="contain"
         />
         {message !== undefined && <Text style={styles.message}>{message}</Text>}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
-          disabled={!active}
-          onPress={onPress}
-          style={[styles.button, !active && styles.buttonDisabled]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+        <ActionButton label={label} enabled={enabled && !isLoading} onPress={onPress} style={styles.button} />
         <View style={styles.space} />
       </View>
     </ScrollView>
@@ -54,15 +46,6 @@ const styles = StyleSheet.create({
   progress: { marginTop: 8 },
   photo: { margin: 16, height: 360 },
   message: { marginHorizontal: 16, color: colors.danger, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 8,
-  },
-  buttonDisabled: { backgroundColor: colors.divider },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  button: { marginHorizontal: 16 },
   space: { height: 30 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { openForResult } from '../../../app/page_result';
 import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
@@ -9,6 +9,7 @@ import { storage } from '../../../global/orvanta_storage';
 import { camera } from '../../../platform/camera';
 import { isAndroid } from '../../../platform/device';
 import { photos, type PhotoFile } from '../../../platform/photos';
+import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
 import { FrRepository } from '../../face_recognition/screen/fr_repository';
@@ -232,9 +233,11 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         {isLoading ? (
           <Loading />
         ) : (
-          <Pressable accessibilityRole="button" onPress={onClock} style={styles.button}>
-            <Text style={styles.buttonText}>{given.isClockIn ? 'Clock In' : 'Clock Out'}</Text>
-          </Pressable>
+          <ActionButton
+            label={given.isClockIn ? 'Clock In' : 'Clock Out'}
+            onPress={onClock}
+            style={styles.button}
+          />
         )}
         <View style={styles.space} />
       </View>

@@ -14,6 +14,7 @@ import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
+import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
 import { currentLocation, type Lokasi } from './current_location';
@@ -222,15 +223,7 @@ function WaktuCard({
       {/* A new clock from the loaded time at every redraw of the card. */}
       <JamTicking key={`${waktu.getTime()}|${alamat ?? ''}|${label}`} base={waktu} />
       <Text style={styles.alamat}>{alamat ?? (locationFailed ? LOCATION_FAILED : 'Lokasi')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
-        disabled={!active}
-        onPress={onPress}
-        style={[styles.button, !active && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>{beforeSix ? 'Absen dimulai pukul 6' : label}</Text>
-      </Pressable>
+      <ActionButton label={beforeSix ? 'Absen dimulai pukul 6' : label} enabled={active} onPress={onPress} />
     </View>
   );
 }
@@ -262,14 +255,5 @@ const styles = StyleSheet.create({
   tanggal: { textAlign: 'center', fontSize: 16, color: colors.text },
   alamat: { textAlign: 'center', marginVertical: 8, color: colors.text },
   failed: { textAlign: 'center', color: colors.text, marginVertical: 8 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  buttonDisabled: { backgroundColor: colors.divider },
-  buttonText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
 });
