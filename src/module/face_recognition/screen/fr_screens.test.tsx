@@ -10,18 +10,11 @@ import { FRDaftarScreen, REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FACE_KEPT, EXIST_FAILED, FRRegisterScreen } from './fr_register_screen';
 import { FrRepository } from './fr_repository';
 import { Register } from './register';
+import { deferred } from '../../../../test/support/deferred';
 
 const ID = 123;
 const REGISTERED = `User ${ID} berhasil didaftarkan`;
 const UPDATED = `Face vector ${ID} berhasil diupdate`;
-
-function deferred<T>() {
-  let resolve: (v: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 let cekExist: jest.SpyInstance;
 let register: jest.SpyInstance;

@@ -14,6 +14,7 @@ import {
   PresensiTestScreen,
   TIME_FAILED,
 } from './presensi_test_screen';
+import { deferred } from '../../../../test/support/deferred';
 
 // Tests run in the machine's zone; the times below are local ones.
 const at = (hhmmss: string) => new Date(`2026-12-26T${hhmmss}`);
@@ -27,14 +28,6 @@ const localIso = (hhmmss: string) => {
 
 const MASUK = new Presensi(at('07:30:00'), 'Masuk', 1, '-6.1', '106.8', 'Kantor', 'WFH', 'Sehat');
 const PULANG = new Presensi(at('16:05:00'), 'Pulang', 2, '-6.1', '106.8', 'Kantor', 'Non-WFH', 'Sehat');
-
-function deferred<T>() {
-  let resolve: (v: T) => void = () => {};
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 let daily: jest.SpyInstance;
 let waktu: jest.SpyInstance;

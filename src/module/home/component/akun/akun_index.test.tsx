@@ -12,6 +12,7 @@ import { state as photoState, reencoded, resetPhotos } from '../../../../platfor
 import { PresensiCameraPage } from '../../../presensi/screen/presensi_camera_page';
 import { AkunIndex } from './akun_index';
 import { AkunRepository } from './akun_repository';
+import { deferred } from '../../../../../test/support/deferred';
 
 const AKUN = new Akun(
   'Rina Kartika',
@@ -23,16 +24,6 @@ const AKUN = new Akun(
   '0102030405',
   42,
 );
-
-function deferred<T>() {
-  let resolve: (v: T) => void = () => {};
-  let reject: (e: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let logouts: number;
 let auth: AuthBloc;
