@@ -14,6 +14,7 @@ import { renderStack, stackNames } from '../../../../test/support/presensi_stack
 import { REMINDER_DELAY_MS } from './absen_done';
 import {
   keteranganToSend,
+  LOCATION_FAILED,
   PegawaiStatusScreen,
   VERIFY_FAILED,
   VERIFY_REFUSED,
@@ -138,6 +139,32 @@ describe('the clock flow and the reminder', () => {
 });
 
 describe('the health report', () => {
+  test.each([
+    ['59 seconds', 59_000, LOKASI, 0],
+    ['61 seconds', 61_000, { alamat: 'Jl. Lain', lattitude: '-6.2', longitude: '106.8' }, 1],
+  ])('verified %s after opening, posts the location it should', async (_n, later, lokasi, requests) => {
+    const opened = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(opened);
+    await openReport(true);
+    now.mockReturnValue(opened + later);
+    await clockWithCamera('Clock In');
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject(lokasi);
+    expect(location.requests).toBe(requests);
+  });
+
+  it('ends the busy state with a failure text when the new position cannot be had', async () => {
+    const opened = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(opened);
+    location.addresses = [];
+    await openReport(true);
+    now.mockReturnValue(opened + 61_000);
+    await clockWithCamera('Clock In');
+    await waitFor(() => expect(toasts).toEqual([LOCATION_FAILED]));
+    expect(await screen.findByRole('button', { name: 'Clock In' })).toBeTruthy();
+    expect(postAbsen).not.toHaveBeenCalled();
+  });
+
   it('sends the self-assessment with "Sakit" and the typed note only under "Lainnya"', async () => {
     await openReport(true);
     await fireEvent.press(await screen.findByRole('radio', { name: 'Non WFH' }));

@@ -20,8 +20,8 @@ import { shrinkPhoto, writeJpeg } from './photo_step';
 import { RadioRow } from './radio_row';
 
 const STATUS_OPTIONS = ['ODP', 'PDP', 'Suspect', 'Positif', 'Lainnya'] as const;
-/** Seconds in which the location handed over by the attendance screen is still used. */
-const COUNTDOWN_S = 60;
+/** How long after opening the location handed over by the attendance screen is still used. */
+const COUNTDOWN_MS = 60_000;
 /** Failed verifications after which the face is registered instead. */
 const FAILS_BEFORE_REGISTER = 3;
 
@@ -58,7 +58,8 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
   const [useCameraPage, setUseCameraPage] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const failCount = useRef(0);
-  const countdown = useRef(COUNTDOWN_S);
+  // Measured from the opening rather than counted in ticks, which a phone may hold back.
+  const openedAt = useRef(Date.now());
   // One run of the flow at a time: a second tap while one runs does nothing.
   const running = useRef(false);
   const live = useRef(true);
@@ -75,13 +76,8 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         () => live.current && setUseCameraPage(false),
       );
     }
-    const timer = setInterval(() => {
-      if (countdown.current === 0) clearInterval(timer);
-      else countdown.current -= 1;
-    }, 1000);
     return () => {
       live.current = false;
-      clearInterval(timer);
     };
   }, []);
 
@@ -125,7 +121,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       return;
     }
     let lokasi: Partial<Lokasi> = given;
-    if (countdown.current === 0) {
+    if (Date.now() - openedAt.current >= COUNTDOWN_MS) {
       try {
         lokasi = await currentLocation();
       } catch (error) {
