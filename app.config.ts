@@ -22,7 +22,30 @@ const config: ExpoConfig = {
   android: { package: applicationId },
   ios: { bundleIdentifier: applicationId, supportsTablet: true },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-sharing', 'expo-image', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-sharing',
+    'expo-image',
+    'expo-status-bar',
+    // Face photos only: the microphone is never asked for.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi.',
+        microphonePermission: false,
+        photosPermission: false,
+      },
+    ],
+  ],
   extra: {
     envAsset,
     applicationId,
