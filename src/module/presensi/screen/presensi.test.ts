@@ -10,6 +10,7 @@ describe('Presensi.fromJson', () => {
     ['"out"', { Type: 'out' }, 'type', 'Pulang'],
     ['"IN" (other case)', { Type: 'IN' }, 'type', ''],
     ['no type', {}, 'type', ''],
+    ['a type named like an object member', { Type: 'constructor' }, 'type', ''],
     ['StatusWfh 1', { StatusWfh: 1 }, 'statusWfh', 'WFH'],
     ['StatusWfh 0', { StatusWfh: 0 }, 'statusWfh', 'Non-WFH'],
     ['StatusWfh "1" (a text)', { StatusWfh: '1' }, 'statusWfh', undefined],

@@ -7,8 +7,15 @@ import {
   type JsonObject,
 } from '../../../utility/json_reader';
 
-const TYPES: Record<string, string> = { in: 'Masuk', out: 'Pulang' };
-const WFH: Record<number, string> = { 1: 'WFH', 0: 'Non-WFH' };
+// Maps, so that a type such as "constructor" finds nothing of the object's own.
+const TYPES = new Map([
+  ['in', 'Masuk'],
+  ['out', 'Pulang'],
+]);
+const WFH = new Map<unknown, string>([
+  [1, 'WFH'],
+  [0, 'Non-WFH'],
+]);
 
 // A date, optionally a time with seconds and fractions, and optionally a zone designator.
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
@@ -38,13 +45,13 @@ export class Presensi {
   static fromJson(json: JsonObject): Presensi {
     const id = optInt(json, 'Id');
     const createdAt = parseIso(text(json, 'CreatedAt'), 'CreatedAt');
-    const type = TYPES[optText(json, 'Type') ?? ''] ?? '';
+    const type = TYPES.get(optText(json, 'Type') ?? '') ?? '';
     const lattitude = optText(json, 'Lattitude');
     const longitude = optText(json, 'Longitude');
     const alamat = optText(json, 'Alamat');
-    // Only the integers 1 and 0 mean anything; any other value leaves the status absent.
+    // Only the integers 1 and 0 mean anything; any other number or a text leaves it absent.
     const rawWfh = json.StatusWfh;
-    const statusWfh = typeof rawWfh === 'number' && Number.isInteger(rawWfh) ? WFH[rawWfh] : undefined;
+    const statusWfh = WFH.get(rawWfh);
     if (rawWfh !== undefined && rawWfh !== null && typeof rawWfh !== 'number' && typeof rawWfh !== 'string') {
       throw new JsonFormatError('"StatusWfh" is not an integer');
     }
