@@ -128,7 +128,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   instructionBox: { height: 45, margin: 15, justifyContent: 'center' },
-  instruction: { color: '#fff', textAlign: 'center' },
+  instruction: { color: '#fff', textAlign: 'center', fontSize: 14 },
   preview: { flex: 1, margin: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   outline: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   noCamera: { color: '#fff', fontSize: 24, fontWeight: '900' },
