@@ -49,7 +49,19 @@ const config: ExpoConfig = {
     // Face photos and the meeting QR scanner use the camera; nothing records sound.
     [
       'expo-camera',
-      { cameraPermission: 'Orvanta memakai kamera untuk memindai kode QR rapat.', recordAudioAndroid: false },
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi dan memindai kode QR rapat.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi.',
+        microphonePermission: false,
+        photosPermission: false,
+      },
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

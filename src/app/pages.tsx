@@ -13,6 +13,12 @@ import { RapatDetailScreen } from '../module/rapat/screen/rapat_detail_screen';
 import { RapatMainScreen } from '../module/rapat/screen/rapat_main_screen';
 import { CalendarAgendaScreen } from '../module/agenda/screen/calendar_agenda_screen';
 import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
+import { PresensiTestScreen } from '../module/presensi/screen/presensi_test_screen';
+import { PresensiRiwayatScreen } from '../module/presensi/screen/presensi_riwayat_screen';
+import { PegawaiStatusScreen } from '../module/presensi/screen/pegawai_status_screen';
+import { PresensiCameraPage } from '../module/presensi/screen/presensi_camera_page';
+import { FRDaftarScreen } from '../module/face_recognition/screen/fr_daftar_screen';
+import { FRRegisterScreen } from '../module/face_recognition/screen/fr_register_screen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -67,6 +73,33 @@ export function pages(Stack: Stack) {
         options={{ title: 'Agenda' }}
       />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PresensiTestScreen"
+        component={PresensiTestScreen}
+        options={{ title: 'Presensi' }}
+      />
+      <Stack.Screen name="/absen/index" component={PresensiTestScreen} options={{ title: 'Presensi' }} />
+      <Stack.Screen
+        name="PresensiRiwayatScreen"
+        component={PresensiRiwayatScreen}
+        options={{ title: 'Riwayat Presensi' }}
+      />
+      <Stack.Screen
+        name="PegawaiStatusScreen"
+        component={PegawaiStatusScreen}
+        options={{ title: 'Laporan Kesehatan' }}
+      />
+      <Stack.Screen
+        name="PresensiCameraPage"
+        component={PresensiCameraPage}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="FRDaftarScreen" component={FRDaftarScreen} options={{ title: 'Manajemen Wajah' }} />
+      <Stack.Screen
+        name="FRRegisterScreen"
+        component={FRRegisterScreen}
+        options={{ title: 'Manajemen Wajah' }}
+      />
     </>
   );
 }

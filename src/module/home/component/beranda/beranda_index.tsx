@@ -20,6 +20,7 @@ import { features } from './feature';
 import { FeatureGrid } from './feature_grid';
 import { HotlineCard } from './hotline_card';
 import { InternalNewsCarousel } from './internal_news_carousel';
+import { PresensiCard } from './presensi_card';
 import { ZentaTodayCarousel } from './zenta_today_carousel';
 
 /** Screens whose shortest side is wider than this get the tablet layout. */
@@ -95,6 +96,7 @@ export function BerandaIndex() {
         <View style={styles.section}>
           <InternalNewsCarousel isTablet={isTablet} />
         </View>
+        <PresensiCard presensiEnabled={flags.presensiEnabled} />
         <Text style={styles.heading}>Fitur</Text>
         <FeatureGrid tiles={tiles} isTablet={isTablet} />
         <Text style={styles.heading}>Berita Tarvela</Text>
