@@ -286,8 +286,8 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
 
     try {
       const fault = controls.takeFault('provider', method, url.pathname);
-      if (fault) {
-        if (fault.delayMs) await delay(fault.delayMs);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.status !== undefined) {
         sendJson(
           res,
           fault.status,
