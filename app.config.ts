@@ -3,6 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 const applicationId = process.env.ORVANTA_APPLICATION_ID || 'id.go.orvanta.mobile';
 const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.prod');
@@ -10,6 +11,19 @@ const envFile = path.resolve(__dirname, process.env.ORVANTA_ENV_FILE || '.env.pr
 // The ".env.prod" asset travels inside the build as text; null when the file is missing, so the
 // app can stop its start-up with the right error.
 const envAsset = fs.existsSync(envFile) ? fs.readFileSync(envFile, 'utf8') : null;
+
+// The push platform's files for this deployment; a phone build without them stops at prebuild.
+const serviceFile = (name: string) => {
+  const value = process.env[name];
+  return value ? path.resolve(__dirname, value) : undefined;
+};
+
+// The push platform's iOS SDK comes only as Swift packages, which its pods link as dynamic frameworks.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'dynamic';
+    return podfile;
+  });
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -19,10 +33,39 @@ const config: ExpoConfig = {
   icon: './assets/images/logo.png',
   scheme: applicationId,
   userInterfaceStyle: 'automatic',
-  android: { package: applicationId },
-  ios: { bundleIdentifier: applicationId, supportsTablet: true },
+  android: { package: applicationId, googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICES_JSON') },
+  ios: {
+    bundleIdentifier: applicationId,
+    supportsTablet: true,
+    googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICE_INFO_PLIST'),
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-sharing', 'expo-image', 'expo-status-bar'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-sharing',
+    'expo-image',
+    'expo-status-bar',
+    // Face photos and the meeting QR scanner use the camera; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi dan memindai kode QR rapat.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi.',
+        microphonePermission: false,
+        photosPermission: false,
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
   extra: {
     envAsset,
     applicationId,
@@ -32,4 +75,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withDynamicFrameworks(config);

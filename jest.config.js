@@ -23,14 +23,37 @@ const esm = [
   'date-fns',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  testTimeout: 20000,
+const shared = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   // Requests in tests go over loopback through Node's own HTTP stack, not the browser build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.node/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],
+};
+
+// The tests under test/native run once per phone platform, with that platform's module resolution.
+const native = '<rootDir>/test/native/';
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/dist',
+        '<rootDir>/.node/',
+        native,
+      ],
+    },
+    ...['android', 'ios'].map((platform) => ({
+      ...shared,
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      testMatch: [`${native}**/*.test.ts?(x)`],
+    })),
+  ],
 };

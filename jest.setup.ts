@@ -10,6 +10,11 @@ jest.mock('./src/platform/location', () => require('./src/platform/location/test
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/testing'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
+jest.mock('./src/platform/qr', () => require('./src/platform/qr/testing'));
+jest.mock('./src/platform/session_sync', () => require('./src/platform/session_sync/testing'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/testing'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/testing'));
+jest.mock('./src/platform/photos', () => require('./src/platform/photos/testing'));
 
 // The gesture library asks the animation runtime for its UI thread, which Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,5 +1,11 @@
 // Sign-in, the signed-in shell, sign-out and meeting links, in the browser against the stand-ins.
-import { appPerTest, saveScreenshot, signInAsDemo, signInThroughProvider } from './support/app';
+import {
+  appPerTest,
+  deviceRegistered,
+  saveScreenshot,
+  signInAsDemo,
+  signInThroughProvider,
+} from './support/app';
 
 const AFTER_LAUNCH = 20000;
 
@@ -28,10 +34,7 @@ describe('sign-in and sign-out in the browser', () => {
     await expect(page.getByRole('button', { name: 'Notifikasi' }).count()).resolves.toBe(0);
 
     // The device registration runs after the sign-in; sign-out is only whole once it is there.
-    const registered = async () =>
-      (await server.requests()).some((r) => r.method === 'POST' && r.path === '/Notification/UserDevice');
-    for (let i = 0; i < 50 && !(await registered()); i++) await page.waitForTimeout(100);
-    expect(await registered()).toBe(true);
+    await deviceRegistered(app);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: AFTER_LAUNCH });
@@ -51,6 +54,16 @@ describe('sign-in and sign-out in the browser', () => {
     await expect(page.getByRole('tab', { name: 'Beranda' }).count()).resolves.toBe(0);
   });
 
+  test('signs in where the sign-on server cuts its window from the app (strict opener policy)', async () => {
+    const app = await launch();
+    await app.server.reset();
+    await app.server.setState({ providerOpenerPolicy: true });
+    await signInAsDemo(app);
+    await app.page.getByRole('tab', { name: 'Beranda' }).waitFor();
+    expect((await app.server.stats()).authorizationCodeGrants).toBe(1);
+    await app.server.reset();
+  });
+
   test('a link to a meeting opens that meeting over the dashboard once signed in', async () => {
     const app = await launch({ path: '/rapat/4711' });
     const { page } = app;
@@ -58,9 +71,9 @@ describe('sign-in and sign-out in the browser', () => {
     await signInThroughProvider(app);
 
     await page.getByText('Detail Rapat', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
-    await page.getByText('4711', { exact: true }).waitFor();
+    await page.getByText('Rapat Koordinasi Anggaran', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor();
-    await expect(page.getByText('4711', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('Rapat Koordinasi Anggaran', { exact: true }).count()).resolves.toBe(0);
   });
 });

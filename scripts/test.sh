@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first that fails:
-# types, lint, formatting, unit and integration tests, the web build, the browser tests.
+# types, lint, formatting, unit and integration tests, the web build, the phone builds (bundles and
+# generated native projects, checked without a device), the browser tests.
 #   bash scripts/test.sh
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/env.sh" || exit 1
@@ -56,11 +57,15 @@ web_build() {
   rm -rf "$out" "$out.log"
 }
 
+# Node strips TypeScript by itself from 22.18 on.
+strip="$(node -p 'const [a, b] = process.versions.node.split(".").map(Number); a > 22 || (a === 22 && b >= 18) ? "" : "--experimental-strip-types"')"
+
 step "types" npx tsc --noEmit -p .
 step "lint" npx eslint .
 step "format" npx prettier --check --log-level warn .
 step "unit and integration tests" npx jest
 step "web build" web_build
+step "phone builds" node $strip scripts/check_native.ts
 step "browser tests" npm run --silent test:e2e
 
 echo

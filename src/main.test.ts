@@ -45,6 +45,8 @@ describe('startUp', () => {
   ])('%s, and the start-up goes on', async (_name, token, refreshes) => {
     if (token) secure.set('access-token', token);
     await expect(startUp()).resolves.toBeUndefined();
+    // The renewal starts once it holds the lock the windows share, a moment later.
+    await new Promise((r) => setTimeout(r, 50));
     expect(refresh).toHaveBeenCalledTimes(refreshes);
     expect(notifications.initialised).toBeGreaterThan(0);
   });

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
-import { App } from './app/app';
+import { startedApp } from './app/started_app';
 import { refreshTokensOnce } from './app/repository/orvanta_interceptors';
 import { buildSettings } from './config/build_settings';
 import { loadEnv } from './config/env_loader';
@@ -39,15 +39,21 @@ export async function startUp(): Promise<void> {
   );
 }
 
-export async function main(): Promise<void> {
+/**
+ * The entry. The root is registered at once: a phone runs "main" as soon as the bundle has been
+ * evaluated. It shows the app once the start-up has finished; the promise says whether it did.
+ */
+export function main(): Promise<boolean> {
   // The sign-in window of the web build only hands its code back to the app that opened it.
-  if (completeRedirectInPopup()) return;
-  try {
-    await startUp();
-  } catch (error) {
-    // No screen: the configuration or the device store is not usable.
-    console.error(`Orvanta cannot start: ${String(error)}`);
-    throw error;
-  }
-  registerRootComponent(App);
+  if (completeRedirectInPopup()) return Promise.resolve(false);
+  const started = startUp().then(
+    () => true,
+    (error: unknown) => {
+      // No screen: the configuration or the device store is not usable.
+      console.error(`Orvanta cannot start: ${String(error)}`);
+      return false;
+    },
+  );
+  registerRootComponent(startedApp(started));
+  return started;
 }

@@ -1,22 +1,36 @@
 import type { Bloc, BlocObserver, Transition } from './core/bloc';
 
-function describe(value: unknown): string {
-  if (value === null || typeof value !== 'object') return String(value);
-  return value.constructor?.name ?? 'Object';
+/** The fixed name a class declares for this log; a minified build mangles class names. */
+function declaredName(value: object): string | undefined {
+  const name = (value.constructor as { blocName?: unknown } | undefined)?.blocName;
+  return typeof name === 'string' ? name : undefined;
 }
 
-/** Prints every transition and every error of every machine. States are printed by their kind
- * only: some carry employee data that does not belong in a console. */
+/** A state or event by its kind only: its fields may carry employee data. */
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value !== 'object') return typeof value;
+  const named = declaredName(value);
+  if (named !== undefined) return named;
+  const type = (value as { type?: unknown }).type;
+  return typeof type === 'string' ? type : 'Object';
+}
+
+function blocName(bloc: Bloc<unknown, unknown>): string {
+  return declaredName(bloc) ?? 'Bloc';
+}
+
+/** Prints every transition and every error of every machine. */
 export class SimpleBlocObserver implements BlocObserver {
   onTransition(bloc: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>): void {
     console.log(
-      `${bloc.constructor.name} Transition { currentState: ${describe(transition.currentState)}, ` +
-        `event: ${describe(transition.event)}, nextState: ${describe(transition.nextState)} }`,
+      `${blocName(bloc)} Transition { currentState: ${kindOf(transition.currentState)}, ` +
+        `event: ${kindOf(transition.event)}, nextState: ${kindOf(transition.nextState)} }`,
     );
   }
 
   onError(bloc: Bloc<unknown, unknown>, error: unknown, stackTrace: string | undefined): void {
-    console.log(`${bloc.constructor.name} error: ${String(error)}`);
+    console.log(`${blocName(bloc)} error: ${String(error)}`);
     if (stackTrace) console.log(stackTrace);
   }
 }

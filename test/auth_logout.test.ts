@@ -10,6 +10,7 @@ import { LoginService } from '../src/module/login/service/login_service';
 import { entries as prefs } from '../src/platform/preferences/testing';
 import { entries as secure } from '../src/platform/secure_store/testing';
 import { eventually, setUpStandIns } from './support/app_env';
+import { freshDevice } from './support/fresh_device';
 
 const server = setUpStandIns();
 
@@ -117,5 +118,37 @@ describe('AuthBloc sign-out', () => {
     await bloc.settled();
     expect(seen).toEqual(['AuthInProgress', 'AuthFailed', 'AuthInProgress', 'AuthFailed']);
     expect((await server.stats()).endSessionRequests).toBe(1);
+  });
+});
+
+describe('sign-out during the device registration', () => {
+  it('waits for the registration still unanswered and deletes it', async () => {
+    await freshDevice();
+    await server.reset();
+    await server.fail({
+      method: 'POST',
+      path: '/Notification/UserDevice',
+      status: 200,
+      delayMs: 1500,
+      body: { Status: true, Message: 'Device berhasil didaftarkan' },
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(new LoginService().signInWithAutoCodeExchange()).resolves.toBe(true);
+    // The profile is stored just before the registration goes out.
+    await eventually(() => storage().get('kdOrganisasi') !== undefined);
+    expect(storage().get('imei')).toBeUndefined();
+
+    const bloc = new AuthBloc();
+    bloc.add(new AuthLogOut());
+    await bloc.settled();
+    log.mockRestore();
+
+    const calls = (await server.requests()).filter((r) => r.path.startsWith('/Notification/UserDevice'));
+    expect(calls.map((r) => r.method)).toEqual(['POST', 'DELETE']);
+    expect(calls[1].path).toBe(
+      `/Notification/UserDevice/${encodeURIComponent((calls[0].body as { IMEI: string }).IMEI)}`,
+    );
+    expect(bloc.state.constructor.name).toBe('AuthFailed');
+    expect(await onDevice()).toEqual({ prefs: {}, secure: {} });
   });
 });

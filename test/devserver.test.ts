@@ -155,7 +155,7 @@ describe('device registration', () => {
 });
 
 describe('refresh', () => {
-  test('works without the client secret, rotates, and refuses the old refresh token afterwards', async () => {
+  test('works without the client secret, rotates, and a reused refresh token revokes the whole grant', async () => {
     const first = await ds.signIn();
     const next = await ds.refresh(first.refresh_token);
     expect(next.status).toBe(200);
@@ -167,11 +167,15 @@ describe('refresh', () => {
     const again = await ds.refresh(first.refresh_token);
     expect(again.status).toBe(400);
     expect(again.json.error).toBe('invalid_grant');
+    // As a strict sign-on server does: the reuse ends the grant, so the newest token is dead too.
+    const after = await ds.refresh(next.json.refresh_token as string);
+    expect(after.status).toBe(400);
+    expect(after.json.error).toBe('invalid_grant');
 
     const stats = await ds.stats();
     expect(stats.authorizationCodeGrants).toBe(1);
     expect(stats.refreshTokenGrants).toBe(1);
-    expect(stats.refreshTokenErrors).toBe(1);
+    expect(stats.refreshTokenErrors).toBe(2);
     const sent = (await ds.providerRequests()).filter((r) => r.form?.grant_type === 'refresh_token');
     expect(sent.every((r) => r.clientAuth === 'none')).toBe(true);
   });

@@ -201,6 +201,8 @@ describe('searches', () => {
     const view = await renderInfoPegawai();
     await fireEvent.press(navItem('Cari Pegawai'));
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    // Held long enough that the busy indicator is seen on a busy machine too.
+    await server.fail({ method: 'GET', path: '/hris/profil/Pegawai/GetAllLimited', delayMs: 500 });
     await search('Cari pegawai', 'BUDI');
     expect(busy()).toBeTruthy();
     expect(await screen.findByText('Budi Santoso')).toBeTruthy();

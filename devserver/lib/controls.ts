@@ -50,7 +50,8 @@ export interface FailSpec {
   method?: string;
   /** Exact path, a pattern with ":params", or a prefix ending in "*". */
   path: string;
-  status: number;
+  /** Absent with `delayMs`: the request is only held, then answered as usual. */
+  status?: number;
   /** How many matching requests fail; 1 when absent. */
   times?: number;
   /** Restricts to one server; absent: any of the three REST servers (not the provider). */
@@ -78,7 +79,7 @@ export class Controls {
   requests: RecordedRequest[] = [];
   providerRequests: ProviderRequest[] = [];
   stats: Stats = zeroStats();
-  faults: Array<Required<Pick<FailSpec, 'path' | 'status' | 'times'>> & FailSpec> = [];
+  faults: Array<Required<Pick<FailSpec, 'path' | 'times'>> & FailSpec> = [];
   seq = 0;
 
   record(entry: Omit<RecordedRequest, 'seq' | 'time'>): RecordedRequest {
@@ -128,7 +129,11 @@ export function validateFailSpec(input: unknown): FailSpec | string {
   const o = input as Record<string, unknown>;
   if (typeof o.path !== 'string' || !o.path.startsWith('/'))
     return '"path" must be a text beginning with "/"';
-  if (typeof o.status !== 'number' || !Number.isInteger(o.status) || o.status < 100 || o.status > 599) {
+  const held = o.status === undefined && typeof o.delayMs === 'number';
+  if (
+    !held &&
+    (typeof o.status !== 'number' || !Number.isInteger(o.status) || o.status < 100 || o.status > 599)
+  ) {
     return '"status" must be an HTTP status';
   }
   if (o.method !== undefined && typeof o.method !== 'string') return '"method" must be a text';
@@ -143,7 +148,7 @@ export function validateFailSpec(input: unknown): FailSpec | string {
   }
   return {
     path: o.path,
-    status: o.status,
+    status: o.status as number | undefined,
     method: o.method as string | undefined,
     times: o.times as number | undefined,
     server: o.server as AnyServer | undefined,

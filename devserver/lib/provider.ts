@@ -10,7 +10,12 @@ import type { ProviderRequest } from './controls.ts';
 import { delay, queryObject, readBody, sendHtml, sendJson } from './http.ts';
 import { errorPage, loggedOutPage, loginPage, logoutPage } from './pages.ts';
 import { audiencesFor, resourceIndicator, type Runtime } from './runtime.ts';
+import { defineFlags } from './state.ts';
 import { employeeByLogin, employeeBySub } from '../fixtures/users.ts';
+
+// POST /__test/state {"providerOpenerPolicy": true}: every page of the sign-on server cuts the
+// sign-in window from the app that opened it, as a strict sign-on server does.
+const providerFlags = defineFlags({ providerOpenerPolicy: false });
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -143,12 +148,6 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
     },
   });
 
-  // A reused refresh token is refused (invalid_grant), as the ministry's server does, but without
-  // oidc-provider's extra step of revoking the whole grant: the app may run two refreshes at once.
-  provider.RefreshToken.prototype.consume = async function consume(this: { destroy(): Promise<void> }) {
-    await this.destroy();
-  };
-
   provider.on('grant.success', (ctx: { oidc: { params: Record<string, unknown> } }) => {
     const type = ctx.oidc.params.grant_type;
     if (type === 'authorization_code') controls.stats.authorizationCodeGrants += 1;
@@ -258,6 +257,7 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
     const url = new URL(req.url ?? '/', issuer);
     const method = (req.method ?? 'GET').toUpperCase();
     const origin = req.headers.origin;
+    if (providerFlags.providerOpenerPolicy) res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     if (origin && allowedOrigins.has(origin)) {
       // Set before oidc-provider sees the request, which then leaves CORS alone: the web app may
       // call discovery, the token endpoint and the end-session call from its own origin.
@@ -286,8 +286,8 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
 
     try {
       const fault = controls.takeFault('provider', method, url.pathname);
-      if (fault) {
-        if (fault.delayMs) await delay(fault.delayMs);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault?.status !== undefined) {
         sendJson(
           res,
           fault.status,

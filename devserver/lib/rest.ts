@@ -148,8 +148,8 @@ export function restHandler(rt: Runtime, server: ServerName) {
     };
 
     const fault = rt.controls.takeFault(server, method, url.pathname);
-    if (fault) {
-      if (fault.delayMs) await delay(fault.delayMs);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.status !== undefined) {
       reply({ status: fault.status, json: faultBody(fault) });
       return;
     }

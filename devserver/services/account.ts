@@ -1,13 +1,7 @@
 // Sign-in follow-ups: the employee's profile, the device registration for push
-// messages and its deletion; and the face-recognition exist check the account tab shows.
+// messages and its deletion.
 import { json, type RouteContext, type RouteDef } from '../lib/router.ts';
-import { defineFlags, onReset } from '../lib/state.ts';
-import { employeeById } from '../fixtures/users.ts';
-
-export const accountFlags = defineFlags({
-  /** Whether a face is registered for an employee ("/fr/exist/" answers is_exist). */
-  faceRegistered: false,
-});
+import { onReset } from '../lib/state.ts';
 
 export interface Device {
   DeviceToken: string;
@@ -70,24 +64,6 @@ export const routes: RouteDef[] = [
       const known = devices.delete(ctx.params.imei);
       if (!known) return json({ Status: false, Message: 'Device tidak ditemukan' }, 404);
       return json({ Status: true, Message: 'Device berhasil dihapus' });
-    },
-  },
-  {
-    // The face service takes no bearer token; it answers like the Python service it stands in for.
-    method: 'POST',
-    path: '/fr/exist/',
-    server: 'service',
-    auth: false,
-    handler: (ctx) => {
-      const id = ctx.form.id;
-      if (id === undefined || id.trim() === '') {
-        return json(
-          { detail: [{ loc: ['body', 'id'], msg: 'field required', type: 'value_error.missing' }] },
-          422,
-        );
-      }
-      const known = /^\d+$/.test(id.trim()) && employeeById(id.trim()) !== undefined;
-      return json({ is_exist: known && accountFlags.faceRegistered === true, status: 'ok' });
     },
   },
 ];

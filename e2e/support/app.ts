@@ -18,6 +18,9 @@ const FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
+  // A camera of test patterns, allowed without asking, for the face photos.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 export interface LaunchOptions {
@@ -211,4 +214,46 @@ export function appPerTest(beforeClose?: (app: OrvantaApp) => Promise<unknown>) 
       return signedIn;
     },
   };
+}
+
+/** A second window of the same browser (shared storage, channels and locks), opened on the app. */
+export async function openAnotherWindow(app: OrvantaApp, path = '/'): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.goto(`${app.urls.web}${path}`);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  return page;
+}
+
+/** Waits until the app has posted the device registration of the sign-in (sign-out needs it). */
+export async function deviceRegistered(app: OrvantaApp): Promise<void> {
+  const posted = async () =>
+    (await app.server.requests()).some((r) => r.method === 'POST' && r.path === '/Notification/UserDevice');
+  for (let i = 0; i < 50 && !(await posted()); i++) await app.page.waitForTimeout(100);
+  if (!(await posted())) throw new Error('the device was not registered');
+}
+
+// Plain browser code as text: the test's own code is compiled with helpers the page lacks.
+const SEAL = `async (name, text) => {
+  const done = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const db = await done(indexedDB.open('orvanta-secure', 2));
+  const sealing = await done(db.transaction('keys').objectStore('keys').get('sealing-key'));
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, sealing, new TextEncoder().encode(text)),
+  );
+  const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
+  const tx = db.transaction('sealed', 'readwrite');
+  tx.objectStore('sealed').put(base64(iv) + '.' + base64(data), name);
+  await new Promise((resolve, reject) => {
+    tx.oncomplete = resolve;
+    tx.onerror = () => reject(tx.error);
+  });
+}`;
+
+/** Puts `value` into the browser's sealed token store under `key`, as the web build seals it. */
+export async function putSealedToken(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(`(${SEAL})(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
 }

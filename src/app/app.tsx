@@ -11,6 +11,7 @@ import { AuthAppStarted } from '../module/auth/bloc/auth_event';
 import { AuthBloc } from '../module/auth/bloc/auth_bloc';
 import { LaunchScreen } from '../view/launchscreen';
 import { BackButton } from '../view/partial/back_button';
+import { toastConfig } from '../view/partial/toast_config';
 import { colors, fontFamily } from './theme';
 import { RootSwitch } from './root_switch';
 import type { RootStackParamList, ScreenProps } from './routes';
@@ -91,7 +92,7 @@ export function App() {
             </Stack.Navigator>
           </NavigationContainer>
         </BlocProvider>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureRoot>
   );

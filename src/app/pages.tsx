@@ -14,7 +14,15 @@ const BeritaTarvelaScreen = lazyPage(signedIn, 'BeritaTarvelaScreen');
 const ListMenuAdminScreen = lazyPage(signedIn, 'ListMenuAdminScreen');
 const PushNotifScreen = lazyPage(signedIn, 'PushNotifScreen');
 const RapatDetailScreen = lazyPage(signedIn, 'RapatDetailScreen');
+const RapatMainScreen = lazyPage(signedIn, 'RapatMainScreen');
+const CalendarAgendaScreen = lazyPage(signedIn, 'CalendarAgendaScreen');
 const InfoPegawaiPage = lazyPage(signedIn, 'InfoPegawaiPage');
+const PresensiTestScreen = lazyPage(signedIn, 'PresensiTestScreen');
+const PresensiRiwayatScreen = lazyPage(signedIn, 'PresensiRiwayatScreen');
+const PegawaiStatusScreen = lazyPage(signedIn, 'PegawaiStatusScreen');
+const PresensiCameraPage = lazyPage(signedIn, 'PresensiCameraPage');
+const FRDaftarScreen = lazyPage(signedIn, 'FRDaftarScreen');
+const FRRegisterScreen = lazyPage(signedIn, 'FRRegisterScreen');
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -62,7 +70,40 @@ export function pages(Stack: Stack) {
         component={RapatDetailScreen}
         options={{ title: 'Detail Rapat' }}
       />
+      <Stack.Screen name="RapatMainScreen" component={RapatMainScreen} options={{ title: 'Rencana Rapat' }} />
+      <Stack.Screen
+        name="CalendarAgendaScreen"
+        component={CalendarAgendaScreen}
+        options={{ title: 'Agenda' }}
+      />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PresensiTestScreen"
+        component={PresensiTestScreen}
+        options={{ title: 'Presensi' }}
+      />
+      <Stack.Screen name="/absen/index" component={PresensiTestScreen} options={{ title: 'Presensi' }} />
+      <Stack.Screen
+        name="PresensiRiwayatScreen"
+        component={PresensiRiwayatScreen}
+        options={{ title: 'Riwayat Presensi' }}
+      />
+      <Stack.Screen
+        name="PegawaiStatusScreen"
+        component={PegawaiStatusScreen}
+        options={{ title: 'Laporan Kesehatan' }}
+      />
+      <Stack.Screen
+        name="PresensiCameraPage"
+        component={PresensiCameraPage}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="FRDaftarScreen" component={FRDaftarScreen} options={{ title: 'Manajemen Wajah' }} />
+      <Stack.Screen
+        name="FRRegisterScreen"
+        component={FRRegisterScreen}
+        options={{ title: 'Manajemen Wajah' }}
+      />
     </>
   );
 }

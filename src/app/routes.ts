@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PhotoFile } from '../platform/photos';
 
 /** Every page of the app and what it is handed when it opens. */
 export type RootStackParamList = {
@@ -16,7 +17,37 @@ export type RootStackParamList = {
   /** `fresh`: the sender replaced itself after a dialog, without a page transition. */
   PushNotifScreen: { fresh?: boolean } | undefined;
   RapatDetailScreen: { id: string; isRiwayat: boolean; isRencana: boolean };
+  RapatMainScreen: undefined;
+  CalendarAgendaScreen: undefined;
   InfoPegawaiPage: undefined;
+  /** Each flag set by the opener that comes back from a registration or a clock flow. */
+  PresensiTestScreen:
+    { fromVerify?: boolean; fromRegisterAndAbsen?: boolean; fromRegister?: boolean } | undefined;
+  /** The one named route: the attendance screen without flags. */
+  '/absen/index': undefined;
+  PresensiRiwayatScreen: undefined;
+  PegawaiStatusScreen: {
+    alamat: string;
+    lattitude: string | undefined;
+    longitude: string | undefined;
+    isClockIn: boolean;
+    idPegawai: number | undefined;
+  };
+  /** `resultKey`: where the photo goes back to the opener (see `page_result`). */
+  PresensiCameraPage: { resultKey: string };
+  FRDaftarScreen: { file: PhotoFile; idPegawai: number | undefined };
+  FRRegisterScreen: {
+    file: PhotoFile;
+    idPegawai: number | undefined;
+    alamat: string | undefined;
+    lattitude: string | undefined;
+    longitude: string | undefined;
+    statusWfh: number;
+    kondisi: string;
+    status: string;
+    keterangan: string | undefined;
+    isClockIn: boolean;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -3,7 +3,6 @@
  * browser's storage.
  */
 import Toast from 'react-native-toast-message';
-import { appLink } from './links/index.web';
 import { localNotifications } from './local_notifications/index.web';
 
 const CHANNEL = { id: 'c', name: 'c', description: 'c' };
@@ -20,17 +19,6 @@ function fakeStorage(initial: Record<string, string> = {}) {
     },
   };
 }
-
-describe('web links', () => {
-  test.each([
-    ['http://127.0.0.1:8081/', null],
-    ['http://127.0.0.1:8081/index.html', null],
-    ['http://127.0.0.1:8081/oauth2redirect?code=x', null],
-    ['http://127.0.0.1:8081/rapat/4711', 'http://127.0.0.1:8081/rapat/4711'],
-  ])('%s opens %p', (href, link) => {
-    expect(appLink(href)).toBe(link);
-  });
-});
 
 describe('web reminder', () => {
   let show: jest.SpyInstance;

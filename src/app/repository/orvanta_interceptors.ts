@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { storage } from '../../global/orvanta_storage';
+import { storage, TOKENS_LOCK } from '../../global/orvanta_storage';
 import { LoginService } from '../../module/login/service/login_service';
+import { sessionSync } from '../../platform/session_sync';
 
 interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
   /** Set on the one repeat that follows a refresh, so its own 401 is not refreshed again. */
@@ -12,18 +13,34 @@ interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
 let refreshing: Promise<boolean> | null = null;
 
 /**
- * One token refresh at a time for the whole app. The refresh token rotates at the server, so two
- * overlapping refreshes with the same token would make the second fail; every request that meets
- * a 401 meanwhile waits for the refresh under way and shares its result.
+ * One token refresh at a time for the whole app, across its windows too. The refresh token
+ * rotates at the server, and a strict server revokes the whole grant when a used one comes back;
+ * every request that meets a 401 meanwhile waits for the refresh under way and shares its result.
  */
 export function refreshTokensOnce(): Promise<boolean> {
-  refreshing ??= new LoginService()
-    .refreshToken()
+  refreshing ??= refreshShared()
     .catch(() => false)
     .finally(() => {
       refreshing = null;
     });
   return refreshing;
+}
+
+async function refreshShared(): Promise<boolean> {
+  const store = storage();
+  const generation = store.generation;
+  const held = store.get('refresh-token');
+  return sessionSync.exclusive(TOKENS_LOCK, async () => {
+    await store.reload();
+    if (store.clearedSince(generation)) return false;
+    // Another window renewed the tokens while this one waited: they serve here as well.
+    const current = store.get('refresh-token');
+    if (current !== undefined && current !== held) return true;
+    const renewed = await new LoginService().refreshToken();
+    // The other windows read the new tokens from the device once they hold the lock.
+    await store.written();
+    return renewed;
+  });
 }
 
 /** Puts the stored access token on every request and renews it once when a service answers 401. */

@@ -2,25 +2,15 @@ import type { Links } from './index';
 
 export type { Links } from './index';
 
-// In the browser the app is "opened by a link" when its address carries a path of its own
-// (a meeting link such as /rapat/123); later links arrive as history changes. The app's own
-// entry pages are no links.
-const ENTRY_PATHS = new Set(['', '/', '/index.html', '/oauth2redirect']);
-
-export function appLink(href: string): string | null {
-  const url = new URL(href);
-  return ENTRY_PATHS.has(url.pathname) ? null : url.href;
-}
-
+// In the browser the link that opened the app is the page's own address (a meeting link such as
+// /rapat/123, or just the app's entry page, which the shell tells apart); later links arrive as
+// history changes.
 export const links: Links = {
   async getInitialUrl() {
-    return appLink(window.location.href);
+    return window.location.href;
   },
   subscribe(listener) {
-    const onPop = () => {
-      const link = appLink(window.location.href);
-      if (link) listener(link);
-    };
+    const onPop = () => listener(window.location.href);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   },

@@ -12,7 +12,13 @@ export const geolocation: Geolocation = {
       navigator.geolocation.getCurrentPosition(
         (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
         (e) => reject(new Error(e.message)),
+        { enableHighAccuracy: true },
       );
     });
+  },
+  // A browser has no geocoder of its own, and no outside service is asked for the employee's
+  // position: the address line is the position itself.
+  async reverseGeocode(position) {
+    return [`Koordinat ${position.latitude.toFixed(6)}, ${position.longitude.toFixed(6)}`];
   },
 };

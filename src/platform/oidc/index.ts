@@ -1,6 +1,6 @@
 import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
-import { refreshWithDiscovery } from './protocol';
+import { checkIdToken, randomText, refreshWithDiscovery } from './protocol';
 import { OidcPlatformError, type OidcClient } from './types';
 
 export * from './types';
@@ -9,6 +9,7 @@ WebBrowser.maybeCompleteAuthSession();
 
 export const oidc: OidcClient = {
   async authorizeAndExchangeCode(request) {
+    const nonce = randomText(16);
     const auth = new AuthSession.AuthRequest({
       clientId: request.clientId,
       clientSecret: request.clientSecret || undefined,
@@ -17,6 +18,7 @@ export const oidc: OidcClient = {
       prompt: request.promptValues as AuthSession.Prompt[],
       responseType: AuthSession.ResponseType.Code,
       usePKCE: true,
+      extraParams: { nonce },
     });
     const config = {
       authorizationEndpoint: request.authorizationEndpoint,
@@ -24,8 +26,9 @@ export const oidc: OidcClient = {
     };
     const result = await auth.promptAsync(config);
     if (result.type !== 'success') throw new OidcPlatformError(`sign-in ended: ${result.type}`);
+    let tokens: AuthSession.TokenResponse;
     try {
-      const tokens = await AuthSession.exchangeCodeAsync(
+      tokens = await AuthSession.exchangeCodeAsync(
         {
           clientId: request.clientId,
           clientSecret: request.clientSecret || undefined,
@@ -35,10 +38,11 @@ export const oidc: OidcClient = {
         },
         config,
       );
-      return { accessToken: tokens.accessToken, idToken: tokens.idToken, refreshToken: tokens.refreshToken };
     } catch (error) {
       throw new OidcPlatformError(`code exchange refused: ${String(error)}`);
     }
+    checkIdToken(tokens.idToken, { issuer: request.issuer, clientId: request.clientId, nonce });
+    return { accessToken: tokens.accessToken, idToken: tokens.idToken, refreshToken: tokens.refreshToken };
   },
   // The refresh is a plain token request, timed like every other: the same on every platform.
   refresh: refreshWithDiscovery,

@@ -5,43 +5,62 @@ export * from './types';
 
 const MESSAGE = 'orvanta-oauth-redirect';
 const REDIRECT_PATH = '/oauth2redirect';
+// The sign-in window hands the code back over a channel of the app's own origin: a sign-on server
+// with a strict Cross-Origin-Opener-Policy cuts the window from its opener.
+const CHANNEL = 'orvanta-sign-in';
+/** How long a sign-in window cut from the app is waited for. */
+const CUT_OFF_WAIT_MS = 10 * 60_000;
 
 /**
  * Runs first in every page load: when this page is the sign-in window coming back with the code,
- * it hands its address to the app that opened it and closes. Returns true in that case.
+ * it hands its address to the app and closes. Returns true in that case.
  */
 export function completeRedirectInPopup(): boolean {
   if (typeof window === 'undefined' || window.location.pathname !== REDIRECT_PATH) return false;
-  if (window.opener) {
-    (window.opener as Window).postMessage(
-      { type: MESSAGE, url: window.location.href },
-      window.location.origin,
-    );
-    window.close();
-  }
+  const channel = new BroadcastChannel(CHANNEL);
+  channel.postMessage({ type: MESSAGE, url: window.location.href });
+  channel.close();
+  window.close();
   return true;
 }
 
-function waitForRedirect(popup: Window): Promise<string> {
+/**
+ * The address the sign-in window came back with, for the sign-in of `state`. A window cut from
+ * its opener reads as closed at once, so "closed" alone ends the wait only once this window has
+ * had the focus back (the user closed the other), or after a long while.
+ */
+function waitForRedirect(popup: Window, state: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || event.source !== popup) return;
+    const channel = new BroadcastChannel(CHANNEL);
+    let refocused = false;
+    let closedSince: number | undefined;
+    const fail = () => {
+      cleanup();
+      reject(new OidcPlatformError('the sign-in window was closed'));
+    };
+    channel.onmessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown };
       if (data?.type !== MESSAGE || typeof data.url !== 'string') return;
+      // Another window's sign-in, or an old one: not this one's code.
+      if (new URL(data.url, window.location.origin).searchParams.get('state') !== state) return;
       cleanup();
       resolve(data.url);
     };
+    const onFocus = () => {
+      refocused = true;
+      if (closedSince !== undefined) fail();
+    };
     const timer = setInterval(() => {
-      if (popup.closed) {
-        cleanup();
-        reject(new OidcPlatformError('the sign-in window was closed'));
-      }
+      if (!popup.closed) return;
+      closedSince ??= Date.now();
+      if (refocused || Date.now() - closedSince > CUT_OFF_WAIT_MS) fail();
     }, 500);
     const cleanup = () => {
       clearInterval(timer);
-      window.removeEventListener('message', onMessage);
+      window.removeEventListener('focus', onFocus);
+      channel.close();
     };
-    window.addEventListener('message', onMessage);
+    window.addEventListener('focus', onFocus);
   });
 }
 
@@ -50,7 +69,7 @@ export const oidc: OidcClient = {
     const pending = await prepareAuthorization(request);
     const popup = window.open(pending.url, 'orvanta-sign-in', 'width=480,height=720');
     if (!popup) throw new OidcPlatformError('the browser blocked the sign-in window');
-    const returned = await waitForRedirect(popup);
+    const returned = await waitForRedirect(popup, pending.state);
     return completeAuthorization(request, pending, returned);
   },
   refresh: refreshWithDiscovery,

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { jwtDecode } from 'jwt-decode';
 import {
   OidcPlatformError,
   type AuthorizationRequest,
@@ -15,7 +16,7 @@ function base64Url(bytes: Uint8Array): string {
   return btoa(s).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-function randomText(bytes = 32): string {
+export function randomText(bytes = 32): string {
   return base64Url(crypto.getRandomValues(new Uint8Array(bytes)));
 }
 
@@ -23,6 +24,75 @@ export interface PendingAuthorization {
   url: string;
   state: string;
   codeVerifier: string;
+  nonce: string;
+}
+
+/** Leeway for a device clock a little behind or ahead of the sign-on server's. */
+const CLOCK_SKEW_S = 60;
+
+function claimsOf(token: string): Record<string, unknown> {
+  try {
+    return jwtDecode<Record<string, unknown>>(token);
+  } catch {
+    throw new OidcPlatformError('ID token refused: its claims cannot be read');
+  }
+}
+
+export interface IdTokenExpectation {
+  issuer: string;
+  clientId: string;
+  /** The nonce sent with the sign-in; absent for a refresh, which carries none of its own. */
+  nonce?: string;
+}
+
+/**
+ * Checks the ID token's claims. The token came straight from the token endpoint over the
+ * connection this client opened, so its signature is not checked.
+ */
+export function checkIdToken(
+  idToken: string | undefined,
+  expected: IdTokenExpectation,
+  now = Date.now(),
+): void {
+  if (!idToken) throw new OidcPlatformError('ID token refused: none was issued');
+  const claims = claimsOf(idToken);
+  if (claims.iss !== expected.issuer) throw new OidcPlatformError('ID token refused: another issuer');
+  const aud = claims.aud;
+  const audiences = Array.isArray(aud) ? aud : [aud];
+  if (!audiences.includes(expected.clientId)) {
+    throw new OidcPlatformError('ID token refused: issued for another client');
+  }
+  if (claims.azp !== undefined && claims.azp !== expected.clientId) {
+    throw new OidcPlatformError('ID token refused: issued for another client');
+  }
+  if (typeof claims.exp !== 'number' || claims.exp + CLOCK_SKEW_S <= now / 1000) {
+    throw new OidcPlatformError('ID token refused: expired');
+  }
+  if (expected.nonce !== undefined && claims.nonce !== expected.nonce) {
+    throw new OidcPlatformError('ID token refused: not the answer to this sign-in');
+  }
+}
+
+const ABSOLUTE = /^(https?):\/\/([^/?#\\]+)([^?#]*)/i;
+
+/**
+ * True when `address` lies on the sign-on server `base`: same scheme and host, at or below its
+ * path. Read by hand: the phones' URL class does not offer every part.
+ */
+export function insideServer(address: string, base: string): boolean {
+  const url = ABSOLUTE.exec(address);
+  const root = ABSOLUTE.exec(base);
+  if (!url || !root) return false;
+  if (url[1].toLowerCase() !== root[1].toLowerCase() || url[2].toLowerCase() !== root[2].toLowerCase()) {
+    return false;
+  }
+  const path = url[3] || '/';
+  // A dot segment, written out or encoded, or a backslash could climb out of the server's path.
+  if (/%2e|\\/i.test(path) || path.split('/').some((segment) => segment === '..' || segment === '.')) {
+    return false;
+  }
+  const prefix = root[3].replace(/\/+$/, '');
+  return path === prefix || path.startsWith(`${prefix}/`);
 }
 
 export async function prepareAuthorization(request: AuthorizationRequest): Promise<PendingAuthorization> {
@@ -31,18 +101,19 @@ export async function prepareAuthorization(request: AuthorizationRequest): Promi
     new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(codeVerifier))),
   );
   const state = randomText(16);
+  const nonce = randomText(16);
   const query = new URLSearchParams({
     response_type: 'code',
     client_id: request.clientId,
     redirect_uri: request.redirectUrl,
     scope: request.scopes.join(' '),
     state,
-    nonce: randomText(16),
+    nonce,
     code_challenge: challenge,
     code_challenge_method: 'S256',
     prompt: request.promptValues.join(' '),
   });
-  return { url: `${request.authorizationEndpoint}?${query.toString()}`, state, codeVerifier };
+  return { url: `${request.authorizationEndpoint}?${query.toString()}`, state, codeVerifier, nonce };
 }
 
 function tokensOf(json: Record<string, unknown>): TokenResponse {
@@ -87,7 +158,9 @@ export async function completeAuthorization(
     code_verifier: pending.codeVerifier,
   };
   if (request.clientSecret) form.client_secret = request.clientSecret;
-  return postToken(request.tokenEndpoint, form);
+  const tokens = await postToken(request.tokenEndpoint, form);
+  checkIdToken(tokens.idToken, { issuer: request.issuer, clientId: request.clientId, nonce: pending.nonce });
+  return tokens;
 }
 
 export async function refreshWithDiscovery(request: RefreshRequest): Promise<TokenResponse> {
@@ -98,12 +171,23 @@ export async function refreshWithDiscovery(request: RefreshRequest): Promise<Tok
   const discovery = res.data as Record<string, unknown>;
   if (typeof discovery.token_endpoint !== 'string')
     throw new OidcPlatformError('discovery has no token endpoint');
+  // The refresh token goes nowhere but to the configured sign-on server.
+  for (const [name, value] of Object.entries(discovery)) {
+    if (name.endsWith('_endpoint') && (typeof value !== 'string' || !insideServer(value, request.issuer))) {
+      throw new OidcPlatformError(`discovery refused: ${name} lies outside the sign-on server`);
+    }
+  }
   if (!request.refreshToken) throw new OidcPlatformError('no refresh token stored');
-  return postToken(discovery.token_endpoint, {
+  const tokens = await postToken(discovery.token_endpoint, {
     grant_type: 'refresh_token',
     refresh_token: request.refreshToken,
     client_id: request.clientId,
     redirect_uri: request.redirectUrl,
     scope: request.scopes.join(' '),
   });
+  // A refresh may leave the ID token out; one that comes along is checked like the first.
+  if (tokens.idToken !== undefined) {
+    checkIdToken(tokens.idToken, { issuer: request.issuer, clientId: request.clientId });
+  }
+  return tokens;
 }

@@ -1,4 +1,6 @@
 export interface AuthorizationRequest {
+  /** The configured sign-on server: the only issuer whose ID tokens are taken. */
+  issuer: string;
   clientId: string;
   clientSecret: string;
   redirectUrl: string;
@@ -9,6 +11,9 @@ export interface AuthorizationRequest {
 }
 
 export interface RefreshRequest {
+  /** The configured sign-on server: the only issuer whose ID tokens are taken, and the only
+   * place the discovery document may send requests to. */
+  issuer: string;
   clientId: string;
   redirectUrl: string;
   discoveryUrl: string;

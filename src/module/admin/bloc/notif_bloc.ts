@@ -5,6 +5,7 @@ import { NotifInitialData, PostNotifikasi, type NotifEvent } from './notif_event
 import { NotifInitial, NotifLoaded, NotifLoading, type NotifState } from './notif_state';
 
 export class NotifBloc extends Bloc<NotifEvent, NotifState> {
+  static readonly blocName = 'NotifBloc';
   readonly listTypeNotif: readonly TypeNotif[] = typeNotifs();
   readonly listTypeDevice: readonly TypeDevice[] = typeDevices();
 

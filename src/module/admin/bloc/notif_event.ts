@@ -1,8 +1,11 @@
 import type { NotifBody } from '../notif_model';
 
 export abstract class NotifEvent {}
-export class NotifInitialData extends NotifEvent {}
+export class NotifInitialData extends NotifEvent {
+  static readonly blocName = 'NotifInitialData';
+}
 export class PostNotifikasi extends NotifEvent {
+  static readonly blocName = 'PostNotifikasi';
   constructor(readonly data: NotifBody) {
     super();
   }

@@ -3,13 +3,15 @@ import {
   describeRequestError,
   pathSegment,
   plainClient,
+  REQUEST_TIMEOUT_MS,
   requestStatus,
 } from '../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../config/api_url';
 import { buildSettings } from '../../../config/build_settings';
 import { SSOConfig } from '../../../config/sso';
-import { storage } from '../../../global/orvanta_storage';
+import { storage, whenClearedElsewhere } from '../../../global/orvanta_storage';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { registrationSettled } from '../../login/service/login_service';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
 import {
   AuthFailed,
@@ -116,7 +118,9 @@ export async function* authTransition(event: AuthEvent, deps: AuthDeps): AsyncGe
 
 /** The app-wide authentication state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  static readonly blocName = 'AuthBloc';
   private readonly deps: AuthDeps;
+  private readonly stopListening: () => void;
 
   constructor(deps?: Partial<AuthDeps>) {
     super(new AuthInitial());
@@ -135,6 +139,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       print: (line) => console.log(line),
       ...deps,
     };
+    // Signed out in another window of the app: this one shows the sign-in screen as well.
+    this.stopListening = whenClearedElsewhere(() => {
+      if (this.state instanceof AuthValid || this.state instanceof AuthLogoutFailed) {
+        this.add(new AuthLoggedOut());
+      }
+    });
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
   }
 
   protected async onEvent(event: AuthEvent, emit: Emitter<AuthState>): Promise<void> {
@@ -172,6 +187,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async deleteDeviceToken(): Promise<void> {
+    // A registration still waiting for its answer would stay behind at the service.
+    await registrationSettled(REQUEST_TIMEOUT_MS);
     const store = storage();
     const imei = store.get('imei');
     if (imei === undefined) {

@@ -5,6 +5,7 @@ import { InternalInitial, InternalLoading, InternalSuccess, type InternalState }
 import { loadResult } from '../../../core/bloc/load_result';
 
 export class InternalBloc extends Bloc<InternalEvent, InternalState> {
+  static readonly blocName = 'InternalBloc';
   constructor(
     private readonly repository: InternalRepository,
     private readonly urlPath: string,

@@ -1,2 +1,4 @@
 export abstract class InternalEvent {}
-export class InternalLoadInternal extends InternalEvent {}
+export class InternalLoadInternal extends InternalEvent {
+  static readonly blocName = 'InternalLoadInternal';
+}

@@ -5,6 +5,7 @@ import { TarvelaLoadTarvela, type TarvelaEvent } from './tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess, type TarvelaState } from './tarvela_state';
 
 export class TarvelaBloc extends Bloc<TarvelaEvent, TarvelaState> {
+  static readonly blocName = 'TarvelaBloc';
   constructor(
     private readonly repository: BeritaTarvelaRepository,
     private readonly id: string,

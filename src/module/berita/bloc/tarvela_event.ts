@@ -1,2 +1,4 @@
 export abstract class TarvelaEvent {}
-export class TarvelaLoadTarvela extends TarvelaEvent {}
+export class TarvelaLoadTarvela extends TarvelaEvent {
+  static readonly blocName = 'TarvelaLoadTarvela';
+}

@@ -1,4 +1,4 @@
-import { lastPathSegment } from './app_links';
+import { lastPathSegment, meetingIdOf } from './app_links';
 
 describe('lastPathSegment', () => {
   test.each([
@@ -18,5 +18,24 @@ describe('lastPathSegment', () => {
     ['not a link', null],
   ])('%s -> %p', (url, segment) => {
     expect(lastPathSegment(url)).toBe(segment);
+  });
+});
+
+describe('meetingIdOf', () => {
+  test.each([
+    ['id.go.orvanta.mobile:/oauth2redirect?code=x&state=y', null],
+    ['id.go.orvanta.mobile:///oauth2redirect?code=x', null],
+    ['id.go.orvanta.mobile:oauth2redirect?code=x', null],
+    ['id.go.orvanta.mobile://oauth2redirect?code=x', null],
+    ['id.go.orvanta.mobile://', null],
+    ['id.go.orvanta.mobile:///', null],
+    ['http://127.0.0.1:8081/', null],
+    ['http://127.0.0.1:8081/index.html', null],
+    ['http://127.0.0.1:8081/oauth2redirect?code=x', null],
+    ['http://127.0.0.1:8081/rapat/4711', '4711'],
+    ['id.go.orvanta.mobile://rapat/4711', '4711'],
+    ['id.go.orvanta.mobile:/rapat/oauth2redirect', 'oauth2redirect'],
+  ])('%s -> %p', (url, id) => {
+    expect(meetingIdOf(url)).toBe(id);
   });
 });

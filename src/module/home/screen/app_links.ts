@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { links } from '../../../platform/links';
 
+const LINK = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?([^?#]*)/i;
+
 /**
  * The last segment of a link's path, decoded, or null when there is none to open: no path, a
  * path that ends in "/", a dot segment or an escape that cannot be decoded. The result is outside
  * text: whoever puts it into a request path encodes it again (`pathSegment`).
  */
 export function lastPathSegment(url: string): string | null {
-  const parts = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?([^?#]*)/i.exec(url.trim());
+  const parts = LINK.exec(url.trim());
   if (!parts) return null;
   const path = parts[2];
   const raw = path.slice(path.lastIndexOf('/') + 1);
@@ -19,6 +21,18 @@ export function lastPathSegment(url: string): string | null {
     return null;
   }
   return segment === '.' || segment === '..' ? null : segment;
+}
+
+// The app's own addresses, which reach it like links: the sign-in redirect (`<id>:/oauth2redirect`
+// on phones, `/oauth2redirect` in the browser) and the web build's entry pages. None is a meeting.
+const OWN_PATHS = new Set(['/', '/index.html', '/oauth2redirect']);
+
+/** The meeting a link opens, or null for the app's own addresses and links without a segment. */
+export function meetingIdOf(url: string): string | null {
+  const parts = LINK.exec(url.trim());
+  if (!parts) return null;
+  const path = parts[2].startsWith('/') ? parts[2] : `/${parts[2]}`;
+  return OWN_PATHS.has(path) ? null : lastPathSegment(url);
 }
 
 // The platform keeps answering with the link that opened the app for as long as it runs; only
@@ -42,7 +56,7 @@ export function useMeetingLinks(open: (id: string) => void): void {
     let active = true;
     let unsubscribe: (() => void) | null = null;
     const handle = (url: string) => {
-      const id = lastPathSegment(url);
+      const id = meetingIdOf(url);
       if (active && id !== null) openRef.current(id);
     };
     (async () => {

@@ -102,11 +102,13 @@ describe('HomePage links', () => {
     expect(screen.getByText('Orvanta')).toBeTruthy();
   });
 
-  it('opens each later link by its decoded last segment, and nothing for a path without one', async () => {
+  it('opens each later link by its decoded last segment, and nothing for the sign-in redirect or a path without one', async () => {
     await showShell();
     await settle();
     await act(() => emitLink('https://orvanta.kementerian.test/'));
     expect(screen.getByText('Orvanta')).toBeTruthy();
+    await act(() => emitLink('id.go.orvanta.mobile:/oauth2redirect?code=c&state=s'));
+    expect(screen.queryByText(MEETING('oauth2redirect'))).toBeNull();
     await act(() => emitLink('id.go.orvanta.mobile://rapat/R%2F7'));
     expect(await screen.findByText(MEETING('R/7'))).toBeTruthy();
     await act(() => emitLink('https://orvanta.kementerian.test/rapat/8'));

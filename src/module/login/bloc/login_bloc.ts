@@ -7,6 +7,7 @@ import { LoginInitial, type LoginState } from './login_state';
 
 /** Runs the single sign-on and tells the app-wide machine how it ended. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  static readonly blocName = 'LoginBloc';
   constructor(
     private readonly loginService: Pick<LoginService, 'signInWithAutoCodeExchange'>,
     private readonly authBloc: AuthBloc,

@@ -1,3 +1,5 @@
 export abstract class LoginEvent {}
 /** "MULAI" (after the agreement on Android). */
-export class LoginButtonPressed extends LoginEvent {}
+export class LoginButtonPressed extends LoginEvent {
+  static readonly blocName = 'LoginButtonPressed';
+}

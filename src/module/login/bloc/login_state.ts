@@ -1,3 +1,5 @@
 /** The machine stays in its one state: the root follows the authentication state instead. */
 export abstract class LoginState {}
-export class LoginInitial extends LoginState {}
+export class LoginInitial extends LoginState {
+  static readonly blocName = 'LoginInitial';
+}

@@ -20,6 +20,24 @@ function errorText(error: unknown): string {
   return describeRequestError(error);
 }
 
+let registrationUnderWay: Promise<void> | undefined;
+
+/**
+ * Resolves once the device registration under way has ended, or after `timeoutMs`: a sign-out
+ * must find the registration it has to delete.
+ */
+export function registrationSettled(timeoutMs: number): Promise<void> {
+  const running = registrationUnderWay;
+  if (!running) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, timeoutMs);
+    void running.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** Sign-on and the two device-side calls that follow every sign-in and refresh. */
 export class LoginService {
   private readonly clientId = SSOConfig.clientId ?? '';
@@ -37,6 +55,7 @@ export class LoginService {
     try {
       generation = storage().generation;
       tokens = await oidc.authorizeAndExchangeCode({
+        issuer: SSOConfig.ssoEndpoint ?? '',
         clientId: this.clientId,
         clientSecret: this.clientSecret,
         redirectUrl: this.redirectUrl,
@@ -56,6 +75,7 @@ export class LoginService {
     try {
       const generation = storage().generation;
       const tokens = await oidc.refresh({
+        issuer: SSOConfig.ssoEndpoint ?? '',
         clientId: this.clientId,
         redirectUrl: this.redirectUrl,
         discoveryUrl: SSOConfig.discoveryUrl,
@@ -107,7 +127,16 @@ export class LoginService {
     }
   }
 
-  async setDevicetoken(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
+  setDevicetoken(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
+    const running = this.registerDevice(accessToken, kodeOrganisasi);
+    registrationUnderWay = running;
+    void running.then(() => {
+      if (registrationUnderWay === running) registrationUnderWay = undefined;
+    });
+    return running;
+  }
+
+  private async registerDevice(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
     try {
       const generation = storage().generation;
       if (device.os === 'ios') this.iOS_Permission();

@@ -10,6 +10,7 @@ import {
 } from './notifikasi_state';
 
 export class NotifikasiBloc extends Bloc<NotifikasiEvent, NotifikasiState> {
+  static readonly blocName = 'NotifikasiBloc';
   constructor(private readonly repository: NotifikasiRepository) {
     super(new NotifikasiInitial());
   }

@@ -7,8 +7,12 @@ import { Exist } from '../../../face_recognition/screen/exist';
 import { FrRepository } from '../../../face_recognition/screen/fr_repository';
 import { Akun } from '../../../login/service/akun';
 import { JsonFormatError } from '../../../../utility/json_reader';
+import { state as cameraState, resetCamera } from '../../../../platform/camera/testing';
+import { state as photoState, reencoded, resetPhotos } from '../../../../platform/photos/testing';
+import { PresensiCameraPage } from '../../../presensi/screen/presensi_camera_page';
 import { AkunIndex } from './akun_index';
 import { AkunRepository } from './akun_repository';
+import { deferred } from '../../../../../test/support/deferred';
 
 const AKUN = new Akun(
   'Rina Kartika',
@@ -20,16 +24,6 @@ const AKUN = new Akun(
   '0102030405',
   42,
 );
-
-function deferred<T>() {
-  let resolve: (v: T) => void = () => {};
-  let reject: (e: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let logouts: number;
 let auth: AuthBloc;
@@ -104,5 +98,42 @@ describe('AkunIndex', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(logouts).toBe(1));
     expect(seen[0]).toBeInstanceOf(AuthInProgress);
+  });
+
+  describe('the face-registration button', () => {
+    beforeEach(() => {
+      resetCamera();
+      resetPhotos();
+    });
+
+    const openCamera = async () => {
+      await renderUnderAuth(AkunIndex, auth, {
+        PresensiCameraPage: PresensiCameraPage as never,
+        FRDaftarScreen: null,
+      });
+      await fireEvent.press(await screen.findByText('Belum Terdaftar, Klik untuk Daftar'));
+      await screen.findByText('kamera front');
+    };
+
+    it('takes a photo, re-encodes it at quality 100 and opens the registration with it', async () => {
+      await openCamera();
+      await fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' }));
+      const probe = await screen.findByText(/^FRDaftarScreen /);
+      const params = JSON.parse((probe.props.children as string).slice('FRDaftarScreen '.length)) as {
+        file: { uri: string };
+        idPegawai: number;
+      };
+      expect(params.idPegawai).toBe(42);
+      expect(photoState.files.get(params.file.uri)).toEqual(reencoded(cameraState.picture, 100));
+      expect(photoState.reencodings).toEqual([{ quality: 100, minWidth: 1920, minHeight: 1080 }]);
+    });
+
+    it('does nothing more when the camera is left without a photo', async () => {
+      await openCamera();
+      await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+      await screen.findByText('Rina Kartika');
+      expect(screen.queryByText(/^FRDaftarScreen /)).toBeNull();
+      expect(photoState.reencodings).toEqual([]);
+    });
   });
 });

@@ -1,15 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { openForResult } from '../../../../app/page_result';
+import type { RootStackParamList } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
 import { useBloc } from '../../../../core/bloc';
 import { storage } from '../../../../global/orvanta_storage';
 import { device } from '../../../../platform/device';
+import type { PhotoFile } from '../../../../platform/photos';
 import { cardStyle } from '../../../../view/partial/orvanta_card';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
 import { AuthLogOut } from '../../../auth/bloc/auth_event';
 import { FrRepository } from '../../../face_recognition/screen/fr_repository';
 import type { Akun } from '../../../login/service/akun';
+import { PHOTO_FAILED } from '../../../presensi/screen/pegawai_status_screen';
+import { shrinkPhoto } from '../../../presensi/screen/photo_step';
 import { AkunRepository } from './akun_repository';
 import { BELUM_TERDAFTAR, ProfileTile } from './profile_tile';
 
@@ -77,6 +85,22 @@ export function AkunIndex() {
   const profile = useProfile();
   const faceRegistered = useExistFR();
   const version = useAppVersion();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  const daftarWajah = async () => {
+    const file = await openForResult<PhotoFile>((resultKey) =>
+      navigation.push('PresensiCameraPage', { resultKey }),
+    );
+    if (!file) return;
+    try {
+      await shrinkPhoto(file, 100);
+    } catch (error) {
+      console.log(`photo: ${String(error)}`);
+      Toast.show({ type: 'error', text1: PHOTO_FAILED });
+      return;
+    }
+    navigation.push('FRDaftarScreen', { file, idPegawai: storage().get('id-pegawai') });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -91,11 +115,11 @@ export function AkunIndex() {
           <ProfileTile icon="work" data={profile.akun.jabatan} label="Jabatan" />
           <ProfileTile icon="stars" data={profile.akun.kodeGolonganRuang} label="Golongan" />
           <ProfileTile icon="check-circle" data={profile.akun.statusPegawai} label="Status" />
-          {/* Registration opens the face camera once that page is part of the app. */}
           <ProfileTile
             icon="face"
             data={faceRegistered === true ? 'Terdaftar' : BELUM_TERDAFTAR}
             label="Status Face Recognition"
+            onDaftar={() => void daftarWajah()}
           />
         </View>
       )}

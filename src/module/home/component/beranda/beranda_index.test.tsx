@@ -18,6 +18,8 @@ const PAGES = {
   HomeScreen: null,
   ListMenuAdminScreen: null,
   InfoPegawaiPage: null,
+  RapatMainScreen: null,
+  CalendarAgendaScreen: null,
   InternalTarvelaScreen: null,
   BeritaTarvelaScreen: null,
 };
@@ -72,6 +74,8 @@ describe('BerandaIndex', () => {
   test.each([
     ['the settings button', () => screen.getByLabelText('Pengaturan'), opened('ListMenuAdminScreen')],
     ['the "Info Pegawai" tile', () => screen.getByLabelText('Info Pegawai'), opened('InfoPegawaiPage')],
+    ['the "Rapat" tile', () => screen.getByLabelText('Rapat'), opened('RapatMainScreen')],
+    ['the "Agenda" tile', () => screen.getByLabelText('Agenda'), opened('CalendarAgendaScreen')],
     [
       'an internal-news item',
       () => screen.getByLabelText('Rapat Koordinasi Nasional Tahun 2024'),
@@ -93,7 +97,7 @@ describe('BerandaIndex', () => {
   test('tiles whose screens are not in the app yet open nothing', async () => {
     await showDashboard();
     await loaded();
-    for (const tile of ['Lumeda', 'Rapat', 'Agenda']) await fireEvent.press(screen.getByLabelText(tile));
+    for (const tile of ['Lumeda']) await fireEvent.press(screen.getByLabelText(tile));
     expect(screen.getByLabelText('Info Pegawai')).toBeTruthy();
     expect(screen.queryByText(/^\w+Screen /)).toBeNull();
   });

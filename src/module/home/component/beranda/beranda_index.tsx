@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
@@ -20,6 +20,7 @@ import { features } from './feature';
 import { FeatureGrid } from './feature_grid';
 import { HotlineCard } from './hotline_card';
 import { InternalNewsCarousel } from './internal_news_carousel';
+import { PresensiCard } from './presensi_card';
 import { ZentaTodayCarousel } from './zenta_today_carousel';
 
 /** Screens whose shortest side is wider than this get the tablet layout. */
@@ -95,6 +96,7 @@ export function BerandaIndex() {
         <View style={styles.section}>
           <InternalNewsCarousel isTablet={isTablet} />
         </View>
+        <PresensiCard presensiEnabled={flags.presensiEnabled} />
         <Text style={styles.heading}>Fitur</Text>
         <FeatureGrid tiles={tiles} isTablet={isTablet} />
         <Text style={styles.heading}>Berita Tarvela</Text>

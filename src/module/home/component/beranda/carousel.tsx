@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import React, { useContext, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Carousel as PagedCarousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 /** Items beside the current one are drawn at this share of their size. */
@@ -27,9 +28,34 @@ function sidewaysOnly(pan: CarouselPanGesture): void {
   pan.activeOffsetX([-10, 10]);
 }
 
+const inForeground = (state: string | null | undefined) => state !== 'background' && state !== 'inactive';
+
+/** False while the page around the caller is covered by another page or the app is in the background. */
+function useSeen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [foreground, setForeground] = useState(() => inForeground(AppState.currentState));
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setForeground(inForeground(state)));
+    return () => subscription.remove();
+  }, []);
+  return focused && foreground;
+}
+
 /**
  * A looping carousel with the current item in the middle and its neighbours, smaller, at the
- * sides. Auto-play pauses while a finger is on it and goes on when it is lifted.
+ * sides. Auto-play pauses while a finger is on it, while its page is covered and while the app is
+ * in the background, and goes on after.
  */
 export function Carousel<T>({
   items,
@@ -42,6 +68,7 @@ export function Carousel<T>({
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(0);
+  const seen = useSeen();
   const count = items.length;
   const itemWidth = Math.max(1, width * itemFraction);
   return (
@@ -60,7 +87,7 @@ export function Carousel<T>({
           contentContainerStyle={{ left: (width - itemWidth) / 2, overflow: 'visible' }}
           itemSize={itemWidth}
           loop={count > 1}
-          autoplay={autoPlay !== undefined && count > 1}
+          autoplay={autoPlay !== undefined && count > 1 && seen}
           autoplayInterval={autoPlay?.intervalMs}
           animation={autoPlay ? { type: 'timing', duration: autoPlay.transitionMs } : undefined}
           layout={{ type: 'parallax', scale: 1, adjacentScale: SIDE_SCALE, offset: 0 }}

@@ -54,7 +54,7 @@ export function builtInFeatures(): Feature[] {
       false,
       'groups',
       0xff817a6e,
-      undefined,
+      'RapatMainScreen',
       require('../../../../../assets/images/feature_rapat.png'),
     ),
     new Feature(
@@ -64,7 +64,7 @@ export function builtInFeatures(): Feature[] {
       false,
       'event',
       0xff5b7f8b,
-      undefined,
+      'CalendarAgendaScreen',
       require('../../../../../assets/images/feature_agenda.png'),
     ),
     new Feature(

@@ -15,6 +15,7 @@ import {
 } from './beranda_state';
 
 export class InternalNewsBloc extends Bloc<BerandaEvent, BerandaState> {
+  static readonly blocName = 'InternalNewsBloc';
   constructor(private readonly repository: BerandaRepository) {
     super(new InternalNewsInitial());
   }
@@ -31,6 +32,7 @@ export class InternalNewsBloc extends Bloc<BerandaEvent, BerandaState> {
 }
 
 export class ZentaTodayBloc extends Bloc<BerandaEvent, BerandaState> {
+  static readonly blocName = 'ZentaTodayBloc';
   constructor(private readonly repository: BerandaRepository) {
     super(new ZentaTodayInitial());
   }

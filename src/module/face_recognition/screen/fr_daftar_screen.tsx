@@ -1,0 +1,48 @@
+import React, { useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import type { ScreenProps } from '../../../app/routes';
+import { FrPhotoCard } from './fr_photo_card';
+import { FrRepository } from './fr_repository';
+import { registeredMessage } from './register';
+
+export const REGISTRATION_REFUSED =
+  ' gagal, pastikan yang anda daftarkan adalah wajah, sistem tidak menerima registrasi selain wajah';
+
+/** Registers the face photographed from the account tab. */
+export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScreen'>) {
+  const { file, idPegawai } = route.params;
+  const [isLoading, setIsLoading] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const running = useRef(false);
+
+  const daftar = async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    const answer = await new FrRepository().register(file, idPegawai).catch((error: unknown) => {
+      console.log(`fr register: ${String(error)}`);
+      return null;
+    });
+    running.current = false;
+    if (answer?.message === registeredMessage(idPegawai)) {
+      navigation.replace('PresensiTestScreen', { fromRegister: true });
+      return;
+    }
+    const text = `Registrasi Wajah${REGISTRATION_REFUSED}`;
+    setMessage(answer?.message);
+    setIsLoading(false);
+    Toast.show({ type: 'error', text1: text });
+  };
+
+  return (
+    <FrPhotoCard
+      testID="fr-daftar-screen"
+      file={file}
+      isLoading={isLoading}
+      label="Registrasi Wajah"
+      enabled
+      message={message}
+      onPress={() => void daftar()}
+    />
+  );
+}

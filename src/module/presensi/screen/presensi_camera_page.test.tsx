@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openForResult } from '../../../app/page_result';
+import { state as cameraState, resetCamera } from '../../../platform/camera/testing';
+import { state as orientation, resetOrientation } from '../../../platform/orientation/testing';
+import type { PhotoFile } from '../../../platform/photos';
+import { navigation, renderStack, stackNames } from '../../../../test/support/presensi_stack';
+import { PresensiCameraPage } from './presensi_camera_page';
+
+beforeEach(() => {
+  resetCamera();
+  resetOrientation();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The page opened as an opener would; `result` is what it hands back. */
+async function openCamera(): Promise<{ result: Promise<PhotoFile | null> }> {
+  await renderStack({ PresensiCameraPage }, []);
+  let result: Promise<PhotoFile | null> = Promise.resolve(null);
+  await act(async () => {
+    result = openForResult<PhotoFile>((resultKey) =>
+      navigation.navigate('PresensiCameraPage', { resultKey }),
+    );
+  });
+  await screen.findByText('kamera front');
+  return { result };
+}
+
+describe('PresensiCameraPage', () => {
+  it('takes one photo for two quick presses and hands it back; the orientation is as before once it closes', async () => {
+    const { result } = await openCamera();
+    expect(orientation.lock).toBe('portrait');
+    const shutter = screen.getByRole('button', { name: 'Ambil Foto' });
+    await act(async () => {
+      fireEvent.press(shutter);
+      fireEvent.press(shutter);
+    });
+    const photo = await result;
+    expect(photo?.uri).toMatch(/^file:/);
+    expect(cameraState.pictures).toBe(1);
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(orientation.lock).toBe('any');
+  });
+
+  it('switches between the front and the back camera by their facing', async () => {
+    await openCamera();
+    await fireEvent.press(screen.getByRole('button', { name: 'Kamera Belakang' }));
+    await screen.findByText('kamera back');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kamera Depan' }));
+    await screen.findByText('kamera front');
+    expect(cameraState.opened).toEqual(['front', 'back', 'front']);
+  });
+
+  test.each([
+    ['cancel', async () => fireEvent.press(screen.getByRole('button', { name: 'Batal' }))],
+    ['the system back', async () => act(async () => navigation.goBack())],
+  ])('gives no photo on %s', async (_name, leave) => {
+    const { result } = await openCamera();
+    await leave();
+    await expect(result).resolves.toBeNull();
+    expect(cameraState.pictures).toBe(0);
+  });
+
+  it('says "Tap a camera" when the camera cannot be opened, and the shutter gives no photo', async () => {
+    cameraState.failOpen = true;
+    await renderStack({ PresensiCameraPage }, []);
+    let result: Promise<PhotoFile | null> = Promise.resolve(null);
+    await act(async () => {
+      result = openForResult<PhotoFile>((resultKey) =>
+        navigation.navigate('PresensiCameraPage', { resultKey }),
+      );
+    });
+    expect(await screen.findByText('Tap a camera')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await expect(result).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../../app/routes';
+import { OrvantaCard } from '../../../view/partial/orvanta_card';
+import type { Rapat } from '../model/rapat';
+import { jamRapat, waktuRapat } from '../model/rapat_dates';
+
+/** One meeting of a list; a tap opens its detail. */
+export function RapatCard({ rapat, isRencana }: { rapat: Rapat; isRencana: boolean }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.push('RapatDetailScreen', { id: rapat.id, isRiwayat: !isRencana, isRencana })}
+    >
+      <OrvantaCard>
+        <Text style={styles.nama}>{rapat.namaRapat}</Text>
+        <Text>{rapat.namaOrganisasi}</Text>
+        <Text>{waktuRapat(rapat)}</Text>
+        <Text>{jamRapat(rapat)}</Text>
+      </OrvantaCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  nama: { fontWeight: 'bold', marginBottom: 4 },
+});

@@ -1,0 +1,104 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ScreenProps } from '../../../app/routes';
+import { colors } from '../../../app/theme';
+import { QR_CANCELLED, QrScanner } from '../../../platform/qr';
+import { PageView, type PageViewController } from '../../../view/partial/page_view';
+import { scannedMeetingId } from '../model/rapat_id';
+import { RapatIndexScreen } from './rapat_index_screen';
+
+const TITLES = ['Rencana Rapat', 'Riwayat Rapat'] as const;
+const TABS = [
+  { label: 'Rencana', icon: 'list' },
+  { label: 'Riwayat', icon: 'history' },
+] as const;
+
+/** The planned and the past meetings, and the QR entry into a meeting. */
+export function RapatMainScreen({ navigation }: ScreenProps<'RapatMainScreen'>) {
+  const [index, setIndex] = useState(0);
+  const [scanning, setScanning] = useState(false);
+  const pages = useRef<PageViewController>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: TITLES[index] });
+  }, [navigation, index]);
+
+  const onScanned = (text: string) => {
+    setScanning(false);
+    const id = scannedMeetingId(text);
+    if (id === QR_CANCELLED) return;
+    navigation.push('RapatDetailScreen', { id, isRiwayat: false, isRencana: true });
+  };
+
+  return (
+    <View style={styles.page} testID="rapat-main-screen">
+      <PageView ref={pages} onPageChanged={setIndex}>
+        {[<RapatIndexScreen key="rencana" isRencana />, <RapatIndexScreen key="riwayat" isRencana={false} />]}
+      </PageView>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map((tab, i) => (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            aria-selected={i === index}
+            onPress={() => pages.current?.jumpToPage(i)}
+            style={[styles.tab, i === 0 ? styles.tabLeft : styles.tabRight]}
+          >
+            <MaterialIcons name={tab.icon} size={24} color={i === index ? colors.primary : colors.muted} />
+            <Text style={{ color: i === index ? colors.primary : colors.muted }}>{tab.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pindai QR"
+        onPress={() => setScanning(true)}
+        style={styles.fab}
+      >
+        <MaterialIcons name="qr-code-scanner" size={28} color="#fff" />
+      </Pressable>
+      <Modal visible={scanning} animationType="slide" onRequestClose={() => onScanned(QR_CANCELLED)}>
+        {scanning ? (
+          <QrScanner
+            lineColor="#ff6666"
+            cancelText="Cancel"
+            onResult={onScanned}
+            onError={(error) => {
+              // A scan that cannot run opens nothing.
+              console.log(`qr scan: ${String(error)}`);
+              setScanning(false);
+            }}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The middle of the bar is the QR button's notch.
+  tabLeft: { marginRight: 36 },
+  tabRight: { marginLeft: 36 },
+  fab: {
+    position: 'absolute',
+    bottom: 30,
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

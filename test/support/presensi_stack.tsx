@@ -1,0 +1,47 @@
+// Test support for the attendance screens: a native stack that starts on a home probe, so that a
+// flow can be opened from where the app would open it and its closing be seen.
+import React from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { RootStackParamList, RouteName } from '../../src/app/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/**
+ * "HomeScreen" (a probe) with `pages` above it, each by its real component or by a probe; then
+ * the routes of `open` pushed in order.
+ */
+export async function renderStack(
+  pages: Partial<Record<RouteName, React.ComponentType<never> | null>>,
+  open: { name: RouteName; params?: object }[],
+) {
+  await render(
+    <GestureHandlerRootView>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="HomeScreen">
+          <Stack.Screen name="HomeScreen" component={Probe as React.ComponentType} />
+          {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
+            <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>,
+  );
+  for (const route of open) {
+    await act(async () => navigation.dispatch(StackActions.push(route.name, route.params)));
+  }
+}
