@@ -1,6 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars';
+// The calendar's names live in the settings of its date library, which the package's index passes
+// on as `LocaleConfig`. Both come from their own modules: the index would also bring the package's
+// other calendars, with their list view, lodash and moment, into the web build.
+// @ts-expect-error: the date library declares no types
+import LocaleConfig from 'xdate';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
