@@ -10,6 +10,7 @@ jest.mock('./src/platform/location', () => require('./src/platform/location/test
 jest.mock('./src/platform/webview', () => require('./src/platform/webview/testing'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/testing'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/testing'));
+jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
 
 // The gesture library asks the animation runtime for its UI thread, which Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

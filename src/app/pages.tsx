@@ -11,6 +11,9 @@ import { ListMenuAdminScreen } from '../module/admin/screen/list_menu_admin_scre
 import { PushNotifScreen } from '../module/admin/screen/push_notif_screen';
 import { RapatDetailScreen } from '../module/rapat/screen/rapat_detail_screen';
 import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
+import { RoleScreen } from '../module/lumeda/role/screen/role_screen';
+import { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
+import { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -59,6 +62,9 @@ export function pages(Stack: Stack) {
         options={{ title: 'Detail Rapat' }}
       />
       <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />
+      <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
+      <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
+      <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
     </>
   );
 }

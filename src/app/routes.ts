@@ -1,4 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Role } from '../module/lumeda/helper/role';
+import type { ScreenArguments } from '../module/lumeda/helper/screen_arguments';
+import type { Surat } from '../module/lumeda/helper/surat';
 
 /** Every page of the app and what it is handed when it opens. */
 export type RootStackParamList = {
@@ -17,6 +20,10 @@ export type RootStackParamList = {
   PushNotifScreen: { fresh?: boolean } | undefined;
   RapatDetailScreen: { id: string; isRiwayat: boolean; isRencana: boolean };
   InfoPegawaiPage: undefined;
+  RoleScreen: undefined;
+  ListSuratPage: ScreenArguments;
+  /** The envelope is the list's own object, so clearing its "Baru" shows in both. */
+  DetailLumedaScreen: { surat: Surat; role: Role; isArsip: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
