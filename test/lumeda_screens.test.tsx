@@ -11,6 +11,8 @@ import type { RootStackParamList } from '../src/app/routes';
 import { state as filesState } from '../src/platform/files/testing';
 import { state as shareState, resetShare } from '../src/platform/share/testing';
 import { BackButton } from '../src/view/partial/back_button';
+import { LIST_FAILED } from '../src/module/lumeda/list_surat/presentation/list_surat_page';
+import Toast from 'react-native-toast-message';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();
@@ -120,7 +122,25 @@ describe('ListSuratPage', () => {
   });
 
   it('keeps the envelopes when a later page fails, and hides the subject of a confidential one', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     await openList('Sekretaris pada Biro Hukum', 'Mejaku', 40);
+    const bottom = {
+      contentOffset: { y: 900 },
+      contentSize: { height: 1000 },
+      layoutMeasurement: { height: 100 },
+    };
+    // Still at the bottom when page 1 arrives, the list asks for page 2 at once.
+    await fireEvent.scroll(screen.getByTestId('list-surat'), { nativeEvent: bottom });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: LIST_FAILED }));
+    // The rows stay; the virtualised list draws only the first of them here.
+    expect(screen.getByText('ID: 20000')).toBeTruthy();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    expect((await requestsTo('/lumeda/AmplopNd')).map((r) => [r.query.offset, r.status])).toEqual([
+      ['0', 200],
+      ['1', 200],
+      ['2', 500],
+    ]);
+    toast.mockRestore();
     // Envelope 6 of the secretary's inbox is confidential: its row has no subject.
     expect(screen.getByText('ID: 20005')).toBeTruthy();
     expect(screen.queryByText('Undangan Rapat Koordinasi 06')).toBeNull();
