@@ -82,14 +82,21 @@ describe('RoleScreen', () => {
     expect([page.headers.roleid, page.headers.unitid]).toEqual(['2', '3510']);
   });
 
-  it('says so when the roles cannot be loaded', async () => {
-    await server.fail({ path: '/lumeda-index/userinfo', status: 500 });
+  test.each([
+    ['a failed request', 500, { Message: 'x' }, true],
+    ['a role with HasSekretaris as text', 200, { AllUnits: [{ RoleId: '4', HasSekretaris: 'ya' }] }, true],
+    ['no roles at all: an empty list, no failure', 200, { AllUnits: [] }, false],
+  ])('%s', async (_, status, body, failed) => {
+    await server.fail({ path: '/lumeda-index/userinfo', status, body });
     await render(
       <NavigationContainer>
         <Stack.Navigator initialRouteName="RoleScreen">{pages(Stack)}</Stack.Navigator>
       </NavigationContainer>,
     );
-    await screen.findByText('Data tidak dapat diakses');
+    if (failed) await screen.findByText('Data tidak dapat diakses');
+    else await screen.findByTestId('role-list');
+    expect(screen.queryByText('Mejaku')).toBeNull();
+    expect(screen.queryByText('Data tidak dapat diakses') !== null).toBe(failed);
   });
 });
 
