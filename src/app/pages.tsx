@@ -19,6 +19,9 @@ import { PegawaiStatusScreen } from '../module/presensi/screen/pegawai_status_sc
 import { PresensiCameraPage } from '../module/presensi/screen/presensi_camera_page';
 import { FRDaftarScreen } from '../module/face_recognition/screen/fr_daftar_screen';
 import { FRRegisterScreen } from '../module/face_recognition/screen/fr_register_screen';
+import { RoleScreen } from '../module/lumeda/role/screen/role_screen';
+import { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
+import { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -100,6 +103,9 @@ export function pages(Stack: Stack) {
         component={FRRegisterScreen}
         options={{ title: 'Manajemen Wajah' }}
       />
+      <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
+      <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
+      <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
     </>
   );
 }
