@@ -23,6 +23,9 @@ const PegawaiStatusScreen = lazyPage(signedIn, 'PegawaiStatusScreen');
 const PresensiCameraPage = lazyPage(signedIn, 'PresensiCameraPage');
 const FRDaftarScreen = lazyPage(signedIn, 'FRDaftarScreen');
 const FRRegisterScreen = lazyPage(signedIn, 'FRRegisterScreen');
+const RoleScreen = lazyPage(signedIn, 'RoleScreen');
+const ListSuratPage = lazyPage(signedIn, 'ListSuratPage');
+const DetailLumedaScreen = lazyPage(signedIn, 'DetailLumedaScreen');
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -104,6 +107,9 @@ export function pages(Stack: Stack) {
         component={FRRegisterScreen}
         options={{ title: 'Manajemen Wajah' }}
       />
+      <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
+      <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
+      <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
     </>
   );
 }

@@ -1,5 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PhotoFile } from '../platform/photos';
+import type { Role } from '../module/lumeda/helper/role';
+import type { ScreenArguments } from '../module/lumeda/helper/screen_arguments';
+import type { Surat } from '../module/lumeda/helper/surat';
 
 /** Every page of the app and what it is handed when it opens. */
 export type RootStackParamList = {
@@ -48,6 +51,10 @@ export type RootStackParamList = {
     keterangan: string | undefined;
     isClockIn: boolean;
   };
+  RoleScreen: undefined;
+  ListSuratPage: ScreenArguments;
+  /** The envelope is the list's own object, so clearing its "Baru" shows in both. */
+  DetailLumedaScreen: { surat: Surat; role: Role; isArsip: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -16,3 +16,6 @@ export { PegawaiStatusScreen } from '../module/presensi/screen/pegawai_status_sc
 export { PresensiCameraPage } from '../module/presensi/screen/presensi_camera_page';
 export { FRDaftarScreen } from '../module/face_recognition/screen/fr_daftar_screen';
 export { FRRegisterScreen } from '../module/face_recognition/screen/fr_register_screen';
+export { RoleScreen } from '../module/lumeda/role/screen/role_screen';
+export { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
+export { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';

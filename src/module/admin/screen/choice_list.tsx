@@ -10,14 +10,18 @@ export function ChoiceList<T>({
   selected,
   textOf,
   onSelect,
+  hint = '',
 }: {
   label: string;
   options: readonly T[];
-  selected: T;
+  selected: T | undefined;
   textOf: (option: T) => string;
   onSelect: (option: T) => void;
+  /** Shown while nothing is chosen. */
+  hint?: string;
 }) {
   const [open, setOpen] = useState(false);
+  const shown = selected === undefined ? hint : textOf(selected);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -25,11 +29,11 @@ export function ChoiceList<T>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={label}
-        accessibilityValue={{ text: textOf(selected) }}
+        accessibilityValue={{ text: shown }}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
-        <Text style={styles.value}>{textOf(selected)}</Text>
+        <Text style={styles.value}>{shown}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.muted} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -44,7 +44,7 @@ export function builtInFeatures(): Feature[] {
       false,
       'mail',
       0xfffa4553,
-      undefined,
+      'RoleScreen',
       require('../../../../../assets/images/feature_lumeda.png'),
     ),
     new Feature(

@@ -1,10 +1,10 @@
-// The benchmarks (`npm run bench`): like the browser tests, one set of stand-ins and one web build
-// (with its source maps) for the run; each bench file prints its table.
+// The bundle and start benchmarks (`npm run bench`): like the browser tests, one set of stand-ins
+// and one web build (with its source maps) for the run; each prints its table.
 module.exports = {
   rootDir: '..',
   testEnvironment: '<rootDir>/e2e/support/environment.ts',
-  testMatch: ['<rootDir>/bench/*.ts'],
-  testSequencer: '<rootDir>/bench/support/sequencer.js',
+  testMatch: ['<rootDir>/bench/bundle.ts', '<rootDir>/bench/start.ts'],
+  testSequencer: '<rootDir>/bench/support/sequencer.cjs',
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
   globals: { webSourceMaps: true },

@@ -1,7 +1,7 @@
-// The tables in the order the README lists them.
+// The bundle table first, then the start table, as the README lists them.
 const Sequencer = require('@jest/test-sequencer').default;
 
-const ORDER = ['bundle.ts', 'start.ts', 'list_surat.ts'];
+const ORDER = ['bundle.ts', 'start.ts'];
 const rank = (test) => {
   const at = ORDER.findIndex((name) => test.path.endsWith(`/bench/${name}`));
   return at < 0 ? ORDER.length : at;

@@ -1,0 +1,92 @@
+import {
+  describeRequestError,
+  pathSegment,
+  type OrvantaRepository,
+} from '../../../../app/repository/orvanta_repository';
+import { ApiUrl } from '../../../../config/api_url';
+import { asObject } from '../../../../utility/json_reader';
+import type { Role } from '../../helper/role';
+import { setRoleHeaders } from '../../helper/role_headers';
+import type { Surat } from '../../helper/surat';
+
+/** A server value as a path segment; an envelope without the value still names its resource as the
+ * service's own links do. */
+export const segment = (value: string | number | undefined): string => pathSegment(value ?? 'null');
+
+/** The document calls of one open envelope, under the role's headers on its own client. */
+export class DetailLumedaRepository {
+  constructor(
+    readonly repository: OrvantaRepository,
+    readonly role: Role | undefined,
+  ) {
+    if (role) setRoleHeaders(repository, role);
+  }
+
+  protected get client() {
+    return this.repository.client;
+  }
+
+  /** The cover note's destination code: "" when the draft has none, null when it cannot be told. */
+  async checkNP(surat: Surat): Promise<string | null> {
+    return this.caught('check np', async () => {
+      const response = await this.client.get<unknown>(
+        `${ApiUrl.serviceUrl}/lumeda/Ndkeluars/DetailNotaPengantar/${segment(surat.ndId)}`,
+      );
+      const tujuan = asObject(response.data, 'answer').Tujuan;
+      if (tujuan === undefined || tujuan === null) return '';
+      const kode = asObject(tujuan, '"Tujuan"').KodeOrganisasi;
+      if (kode === undefined || kode === null) return null;
+      return String(kode);
+    });
+  }
+
+  /** The cover-note PDF of a draft, or null. */
+  async getNpPDF(surat: Surat, npOrg?: string): Promise<Uint8Array | null> {
+    if (surat.amplopType !== 'konsepNd') return null;
+    const nd = segment(surat.ndId);
+    let path: string;
+    if (surat.filenameNP !== undefined) {
+      path = `/lumeda/NdKeluars/DownloadFile/${nd}/${segment(surat.filenameNP)}`;
+    } else if (npOrg !== undefined) {
+      path = `/lumeda/NdKeluars/${nd}/np-from-${segment(npOrg)}/DownloadWithoutLoading`;
+    } else {
+      return null;
+    }
+    return this.bytes('np pdf', path);
+  }
+
+  /** The document PDF: the signed copy once there is one, else the kind's own path. */
+  async getDetailLumedaPDF(surat: Surat): Promise<Uint8Array | null> {
+    const nd = segment(surat.ndId);
+    const kind = surat.amplopType;
+    if (kind !== 'disposisi' && kind !== 'NdMasuk' && kind !== 'konsepNd') return null;
+    let path: string;
+    if (surat.isSigned !== undefined) {
+      path = `/lumeda/Dokumen/DownloadSigned/${nd}/${segment(surat.isSigned)}`;
+    } else if (kind === 'konsepNd') {
+      path = `/lumeda/NdKeluars/${nd}/konsep-nd/DownloadWithoutLoading`;
+    } else {
+      path = `/lumeda/Dokumen/${nd}/${segment(surat.filename)}/DownloadDokumenNdMasukNew`;
+    }
+    return this.bytes('document pdf', path);
+  }
+
+  private bytes(label: string, path: string): Promise<Uint8Array | null> {
+    return this.caught(label, async () => {
+      const response = await this.client.get<ArrayBuffer>(`${ApiUrl.serviceUrl}${path}`, {
+        responseType: 'arraybuffer',
+      });
+      return new Uint8Array(response.data);
+    });
+  }
+
+  /** These calls never fail their screen: every error is printed and gives null. */
+  private async caught<T>(label: string, call: () => Promise<T | null>): Promise<T | null> {
+    try {
+      return await call();
+    } catch (error) {
+      console.log(`${label}: ${describeRequestError(error)}`);
+      return null;
+    }
+  }
+}

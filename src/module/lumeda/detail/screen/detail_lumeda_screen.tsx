@@ -1,0 +1,168 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ScreenProps } from '../../../../app/routes';
+import { colors } from '../../../../app/theme';
+import type { StoredFile } from '../../../../platform/files';
+import { PdfViewer } from '../../../../platform/pdf';
+import { share } from '../../../../platform/share';
+import { Loading } from '../../../../view/partial/loading_indicator';
+import { isRahasia } from '../../helper/surat';
+import { documentActions, type ActionContext } from './document_actions';
+import type { DocumentAction } from './document_menu';
+import { ActionButton, DetailButton } from './detail_button';
+import { useDetailDocuments, type Pending } from './use_detail_documents';
+
+export const DOCUMENT_FAILED = 'Data tidak dapat diakses';
+export const RAHASIA_TEXT = 'Jenis Surat Rahasia';
+
+const TAB_TITLES: Record<string, string> = {
+  disposisi: 'Disposisi',
+  NdMasuk: 'ND Masuk',
+  konsepNd: 'Konsep ND',
+};
+
+function PdfPage({ file, testID }: { file: Pending<StoredFile>; testID: string }) {
+  if (file === undefined) return <Loading />;
+  if (file === null) {
+    return (
+      <View style={styles.center}>
+        <Text>{DOCUMENT_FAILED}</Text>
+      </View>
+    );
+  }
+  return (
+    <PdfViewer file={file} testID={testID} onError={(error) => console.log(`pdf viewer: ${String(error)}`)} />
+  );
+}
+
+function Tabs({ pages }: { pages: { title: string; render(): React.ReactNode }[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {pages.map((p, i) => (
+          <Pressable
+            key={p.title}
+            accessibilityRole="tab"
+            aria-selected={i === index}
+            onPress={() => setIndex(i)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabLabel, i !== index && styles.unselected]}>{p.title}</Text>
+            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
+          </Pressable>
+        ))}
+      </View>
+      {/* Every tab stays mounted, so its viewer keeps its place while the other one is shown. */}
+      {pages.map((p, i) => (
+        <View key={p.title} style={[styles.page, i !== index && styles.hidden]}>
+          {p.render()}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One envelope: its document (and a draft's cover note) as PDF, its menu and its action bar. */
+export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLumedaScreen'>) {
+  const { surat, role, isArsip } = route.params;
+  const { document, np, kode, urgensi } = useDetailDocuments(surat, role);
+  const [dialog, setDialog] = useState<React.ReactNode>(null);
+  const rahasia = isRahasia(surat, role);
+
+  const ctx: ActionContext = {
+    navigation,
+    role,
+    surat,
+    isArsip,
+    urgensi,
+    showDialog: (render) => setDialog(render(() => setDialog(null))),
+    closeDetail: () => {
+      setDialog(null);
+      navigation.goBack();
+    },
+  };
+  const onSelected = (action: DocumentAction) => documentActions[action](ctx);
+
+  const shareButton =
+    !rahasia && document ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bagikan"
+        hitSlop={8}
+        onPress={() => void share.shareFile(document, 'application/pdf')}
+        style={styles.headerAction}
+      >
+        <MaterialIcons name="share" size={24} color="#fff" />
+      </Pressable>
+    ) : null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: rahasia ? 'Rahasia' : (surat.perihal ?? ''),
+      headerRight: () => (
+        <View style={styles.headerActions}>
+          {shareButton}
+          <DetailButton role={role} surat={surat} isArsip={isArsip} onSelected={onSelected} />
+        </View>
+      ),
+    });
+  });
+
+  let body: React.ReactNode;
+  const kind = surat.amplopType;
+  if (rahasia) {
+    body = (
+      <View style={styles.center}>
+        <Text>{RAHASIA_TEXT}</Text>
+      </View>
+    );
+  } else if (kind === 'disposisi' || kind === 'NdMasuk' || kind === 'konsepNd') {
+    const withNp =
+      kind === 'konsepNd' &&
+      (surat.filenameNP !== undefined || (kode !== undefined && kode !== null && kode !== ''));
+    if (kind === 'konsepNd' && surat.filenameNP === undefined && kode === undefined) {
+      body = <Loading />;
+    } else if (kind === 'konsepNd' && surat.filenameNP === undefined && kode === null) {
+      body = (
+        <View style={styles.center}>
+          <Text>{DOCUMENT_FAILED}</Text>
+        </View>
+      );
+    } else {
+      const pages = [
+        { title: TAB_TITLES[kind], render: () => <PdfPage file={document} testID="pdf-document" /> },
+      ];
+      if (withNp) pages.push({ title: 'NP', render: () => <PdfPage file={np} testID="pdf-np" /> });
+      body = <Tabs pages={pages} />;
+    }
+  } else {
+    // Any other kind has nothing to show; the back gesture leaves.
+    body = null;
+  }
+
+  return (
+    <View style={styles.page} testID="detail-lumeda-screen">
+      {body}
+      {!isArsip && (rahasia || kind === 'disposisi' || kind === 'NdMasuk' || kind === 'konsepNd') ? (
+        <ActionButton role={role} surat={surat} onSelected={onSelected} />
+      ) : null}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  headerActions: { flexDirection: 'row', alignItems: 'center' },
+  headerAction: { marginRight: 16 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { color: '#fff', fontSize: 14, fontWeight: '500', paddingBottom: 10 },
+  unselected: { opacity: 0.7 },
+  indicator: { alignSelf: 'stretch', height: 2 },
+  indicatorOn: { backgroundColor: '#fff' },
+});

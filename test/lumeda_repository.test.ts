@@ -1,0 +1,195 @@
+/**
+ * The correspondence repositories against the stand-in service over loopback: the role headers in
+ * each repository's form, the paths and queries as sent, and the documents' bytes.
+ */
+import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
+import type { Role } from '../src/module/lumeda/helper/role';
+import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_surat_repository';
+import { DetailLumedaRepository } from '../src/module/lumeda/detail/screen/detail_lumeda_repository';
+import { RoleRepository } from '../src/module/lumeda/role/screen/role_repository';
+import { SerahkanRepository } from '../src/module/lumeda/serahkan/screen/serahkan_repository';
+import { storeSignedIn, setUpStandIns } from './support/app_env';
+
+const server = setUpStandIns();
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await storeSignedIn(server);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+async function roles(): Promise<Role[]> {
+  const list = await new RoleRepository(new OrvantaRepository()).getRole();
+  if (!list) throw new Error('no roles');
+  return list;
+}
+
+async function requestsTo(prefix: string) {
+  return (await server.requests()).filter((r) => r.path.startsWith(prefix));
+}
+
+const text = (bytes: Uint8Array | null) => Buffer.from(bytes ?? []).toString('latin1');
+
+describe('RoleRepository', () => {
+  it('reads both roles in order, and gives null on a failed request', async () => {
+    const [kabag, sekretaris] = await roles();
+    expect([kabag.roleId, kabag.unitIdOrganisasi, sekretaris.roleId]).toEqual(['4', '3502', '2']);
+    await server.fail({ path: '/lumeda-index/userinfo', status: 500 });
+    expect(await new RoleRepository(new OrvantaRepository()).getRole()).toBeNull();
+  });
+});
+
+describe('ListSuratRepository', () => {
+  it('sends the capitalised role headers on every call and pages by index', async () => {
+    const [kabag] = await roles();
+    const repository = new ListSuratRepository(new OrvantaRepository());
+    expect(await repository.getUrgensi(kabag)).toEqual(['All', 'Biasa', 'Segera', 'Sangat Segera']);
+    const query = { filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
+    const pages = [];
+    for (const offset of [0, 1, 2])
+      pages.push(await repository.fetchSurat({ ...query, offset }, kabag, ListSuratMode.mejaku));
+    expect(pages.map((p) => [p?.listData.length, p?.totalItems])).toEqual([
+      [15, 35],
+      [15, 35],
+      [5, 35],
+    ]);
+    const sent = await requestsTo('/lumeda/');
+    expect(sent.every((r) => r.headers.roleid === '4' && r.headers.unitid === '3502')).toBe(true);
+    expect(sent[1].query).toEqual({ limit: '15', offset: '0', type: 'all', filter: 'all', urgensi: 'All' });
+  });
+
+  test.each([
+    ['Naskah Dinas', 'NdKeluar'],
+    ['Konsep', 'konsepNd'],
+    ['Disposisi', 'disposisi'],
+    [undefined, 'all'],
+  ])('the kind %s is sent as %s in type and filter', async (filterJenis, kind) => {
+    const [kabag] = await roles();
+    await new ListSuratRepository(new OrvantaRepository()).fetchSurat(
+      { offset: 0, filterJenis, filterUrgensi: 'All', keyword: undefined },
+      kabag,
+      ListSuratMode.arsip,
+    );
+    const [sent] = await requestsTo('/lumeda/NdMasuks/NdArsipOptimized');
+    expect([sent.query.type, sent.query.filter]).toEqual([kind, kind]);
+  });
+
+  it('searches for exactly a keyword with "&", "#" and "/"', async () => {
+    const [kabag] = await roles();
+    const page = await new ListSuratRepository(new OrvantaRepository()).fetchSurat(
+      { offset: 0, filterJenis: 'All', filterUrgensi: 'Sangat Segera', keyword: 'R&D #7: Anggaran/2025' },
+      kabag,
+      ListSuratMode.mejaku,
+    );
+    expect(page?.listData.map((s) => s.perihal)).toEqual(['Tindak Lanjut R&D #7: Anggaran/2025']);
+    const [sent] = await requestsTo('/lumeda/AmplopNd');
+    expect([sent.query.search, sent.query.urgensi]).toEqual(['R&D #7: Anggaran/2025', 'Sangat Segera']);
+  });
+
+  it('gives null for a failed page and throws for an unreadable one', async () => {
+    const [, sekretaris] = await roles();
+    const repository = new ListSuratRepository(new OrvantaRepository());
+    const query = { offset: 2, filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
+    expect(await repository.fetchSurat(query, sekretaris, ListSuratMode.mejaku)).toBeNull();
+    await server.fail({ path: '/lumeda/AmplopNd', status: 200, body: { listData: 'x' } });
+    await expect(
+      repository.fetchSurat({ ...query, offset: 0 }, sekretaris, ListSuratMode.mejaku),
+    ).rejects.toThrow('"listData" is not an array');
+  });
+
+  it('marks each kind read by its own call, and the next page says so', async () => {
+    const [kabag] = await roles();
+    const repository = new ListSuratRepository(new OrvantaRepository());
+    const query = { offset: 0, filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
+    const page = await repository.fetchSurat(query, kabag, ListSuratMode.mejaku);
+    const fresh = (page?.listData ?? []).filter((s) => s.isNew);
+    const byKind = (kind: string) => fresh.find((s) => s.amplopType === kind)!;
+    await repository.requestReadNdMasuk(kabag, byKind('NdMasuk'));
+    await repository.requestReadKonsep(kabag, byKind('konsepNd'));
+    await repository.requestReadDisposisi(kabag, byKind('disposisi'));
+    const marks = (await server.requests()).filter((r) => /Read|UpdateStatus/.test(r.path));
+    expect(marks.map((r) => [r.method, r.path, r.headers.roleid, r.headers.unitid])).toEqual([
+      ['POST', `/lumeda/NdKeluars/ReadNd/${byKind('NdMasuk').id}`, '4', '3502'],
+      ['POST', `/lumeda/NdKeluars/ReadKonsepND/${byKind('konsepNd').ndId}`, '4', '3502'],
+      ['PATCH', '/lumeda/Disposisi/UpdateStatus/1', '4', '3502'],
+    ]);
+    expect(marks[2].body).toEqual([byKind('disposisi').id]);
+    const again = await repository.fetchSurat(query, kabag, ListSuratMode.mejaku);
+    expect(again?.listData.filter((s) => s.isNew).length).toBe(fresh.length - 3);
+  });
+});
+
+describe('DetailLumedaRepository', () => {
+  async function inbox() {
+    const [kabag] = await roles();
+    const query = { filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
+    const repository = new ListSuratRepository(new OrvantaRepository());
+    const list = [];
+    for (const offset of [0, 1, 2]) {
+      list.push(
+        ...((await repository.fetchSurat({ ...query, offset }, kabag, ListSuratMode.mejaku))?.listData ?? []),
+      );
+    }
+    return { kabag, list };
+  }
+
+  it('downloads each kind from its own path with the lower-case role headers', async () => {
+    const { kabag, list } = await inbox();
+    const repository = new DetailLumedaRepository(new OrvantaRepository(), kabag);
+    const signed = list.find((s) => s.isSigned !== undefined)!;
+    const memo = list.find((s) => s.amplopType === 'NdMasuk' && s.isSigned === undefined)!;
+    const draft = list.find((s) => s.amplopType === 'konsepNd' && s.isSigned === undefined)!;
+    for (const s of [signed, memo, draft]) {
+      expect(text(await repository.getDetailLumedaPDF(s))).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
+    }
+    const sent = await requestsTo('/lumeda/Dokumen');
+    const drafts = await requestsTo('/lumeda/NdKeluars');
+    expect([...sent, ...drafts].map((r) => r.path)).toEqual([
+      `/lumeda/Dokumen/DownloadSigned/${signed.ndId}/${signed.isSigned}`,
+      `/lumeda/Dokumen/${memo.ndId}/${memo.filename}/DownloadDokumenNdMasukNew`,
+      `/lumeda/NdKeluars/${draft.ndId}/konsep-nd/DownloadWithoutLoading`,
+    ]);
+    expect([...sent, ...drafts].every((r) => r.headers.roleid === '4' && r.headers.unitid === '3502')).toBe(
+      true,
+    );
+  });
+
+  it('finds the cover note by its file or through its destination, and gives null on failure', async () => {
+    const { kabag, list } = await inbox();
+    const repository = new DetailLumedaRepository(new OrvantaRepository(), kabag);
+    const drafts = list.filter((s) => s.amplopType === 'konsepNd');
+    const named = drafts.find((s) => s.filenameNP !== undefined)!;
+    expect(text(await repository.getNpPDF(named))).toContain('Nota Pengantar');
+    const unnamed = drafts.filter((s) => s.filenameNP === undefined);
+    const codes = await Promise.all(unnamed.map((s) => repository.checkNP(s)));
+    expect(new Set(codes)).toEqual(new Set(['', '3503']));
+    const withCode = unnamed[codes.indexOf('3503')];
+    expect(text(await repository.getNpPDF(withCode, '3503'))).toContain('Nota Pengantar');
+    expect(await repository.getNpPDF(withCode)).toBeNull();
+    expect((await requestsTo('/lumeda/NdKeluars/')).map((r) => r.path)).toEqual([
+      `/lumeda/NdKeluars/DownloadFile/${named.ndId}/${named.filenameNP}`,
+      `/lumeda/NdKeluars/${withCode.ndId}/np-from-3503/DownloadWithoutLoading`,
+    ]);
+
+    await server.fail({ path: '/lumeda/Ndkeluars/DetailNotaPengantar/*', status: 500 });
+    expect(await repository.checkNP(withCode)).toBeNull();
+    await server.fail({ path: '/lumeda/Ndkeluars/DetailNotaPengantar/*', status: 200, body: { Tujuan: {} } });
+    expect(await repository.checkNP(withCode)).toBeNull();
+    await server.fail({ path: '/lumeda/Dokumen/*', status: 404 });
+    expect(await repository.getDetailLumedaPDF(list.find((s) => s.amplopType === 'NdMasuk')!)).toBeNull();
+  });
+});
+
+describe('SerahkanRepository.getUrgensi', () => {
+  it('reads the levels with the capitalised headers, and null on failure', async () => {
+    const [kabag] = await roles();
+    const repository = new SerahkanRepository(new OrvantaRepository());
+    expect(await repository.getUrgensi(kabag)).toEqual(['Biasa', 'Segera', 'Sangat Segera']);
+    const [sent] = await requestsTo('/lumeda/RefUnits/Urgensi');
+    expect([sent.headers.roleid, sent.headers.unitid]).toEqual(['4', '3502']);
+    await server.fail({ path: '/lumeda/RefUnits/Urgensi', status: 503 });
+    expect(await repository.getUrgensi(kabag)).toBeNull();
+  });
+});
