@@ -5,12 +5,12 @@
 //
 //   node bench/list_surat.ts     (builds the web app for fresh stand-ins; Chromium from
 //                                 ORVANTA_CHROMIUM or PATH)
-import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_USERNAME, envProdText, startDevserver } from '../devserver/harness.ts';
+import { DEMO_PASSWORD, DEMO_USERNAME, startDevserver } from '../devserver/harness.ts';
+import { buildWebApp } from '../e2e/support/web_build.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ENVELOPES = 1000;
@@ -34,22 +34,6 @@ function chromiumPath(): string {
     }
   }
   throw new Error('No Chromium found: install it or set ORVANTA_CHROMIUM to its path.');
-}
-
-function run(cmd: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    const keep = (d: Buffer) => {
-      output = (output + d.toString()).slice(-20000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', fail);
-    child.once('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${cmd} exited with ${code}\n${output}`)),
-    );
-  });
 }
 
 /** Scrolls the list's own scroller to its end. */
@@ -92,21 +76,9 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    const { urls, settings } = server;
-    const envFile = join(scratch, '.env.prod');
-    writeFileSync(envFile, envProdText(urls, { clientId: settings.clientId, scope: settings.scope }));
+    const { urls } = server;
     process.stderr.write('building the web app...\n');
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_METRO_CACHE_OUTPUT_DIR: join(scratch, 'metro-cache'),
-      ORVANTA_ENV_FILE: envFile,
-      ORVANTA_APPLICATION_ID: settings.appId,
-      ORVANTA_CLIENT_SECRET: settings.clientSecret,
-      ORVANTA_END_SESSION_SERVER: urls.provider,
-      ORVANTA_PRIVACY_HOST: urls.service,
-    });
+    await buildWebApp({ root: ROOT, scratch, webDir, devserver: server });
     await server.reset();
     await server.setState({ lumedaInboxSize: ENVELOPES });
 

@@ -1,10 +1,10 @@
 // Once per browser-test run: the stand-ins on free ports, then the web build made for exactly
 // those addresses, served by the stand-ins themselves.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { envProdText, startDevserver, type Devserver } from '../devserver/harness';
-import { runCommand } from './support/command';
+import { startDevserver, type Devserver } from '../devserver/harness';
+import { buildWebApp } from './support/web_build';
 import { publishRunInfo } from './support/run_info';
 
 const ROOT = resolve(__dirname, '..');
@@ -28,26 +28,12 @@ export default async function globalSetup(
   try {
     const { urls, settings } = devserver;
     if (!urls.web) throw new Error('the stand-ins serve no web build');
-    const envFile = join(scratch, '.env.prod');
-    writeFileSync(envFile, envProdText(urls, { clientId: settings.clientId, scope: settings.scope }));
-
-    // The benchmarks read the build's source maps.
-    const maps = project.globals?.webSourceMaps ? ['--source-maps'] : [];
-    await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, ...maps], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Metro's cache keys ignore the app config, so a shared cache would hand back a bundle
-        // with an earlier run's addresses baked in.
-        EXPO_METRO_CACHE_OUTPUT_DIR: join(scratch, 'metro-cache'),
-        ORVANTA_ENV_FILE: envFile,
-        ORVANTA_APPLICATION_ID: settings.appId,
-        ORVANTA_CLIENT_SECRET: settings.clientSecret,
-        ORVANTA_END_SESSION_SERVER: urls.provider,
-        ORVANTA_PRIVACY_HOST: urls.service,
-      },
+    await buildWebApp({
+      root: ROOT,
+      scratch,
+      webDir,
+      devserver,
+      sourceMaps: project.globals?.webSourceMaps,
     });
     publishRunInfo({ urls: { ...urls, web: urls.web }, settings, webDir });
     console.log(

@@ -3,7 +3,7 @@
 import { mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { runCommand } from '../../e2e/support/command';
+import { runCommand } from '../../e2e/support/web_build';
 
 const ROOT = resolve(__dirname, '..', '..');
 
