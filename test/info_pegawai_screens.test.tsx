@@ -108,6 +108,8 @@ describe('basic data', () => {
     await fireEvent.press(navItem('Riwayat'));
     expect(tab('Pangkat')).toBeSelected();
     expect(navItem('Riwayat')).toBeSelected();
+    // Held long enough that the busy indicator is seen on a busy machine too.
+    await server.fail({ method: 'GET', path: '/hris/profil/Pegawai', delayMs: 500 });
     await fireEvent.press(navItem('Data Pokok'));
     expect(busy()).toBeTruthy();
     await expectRow('NIP', NIP);
