@@ -14,6 +14,10 @@ import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
 import { RoleScreen } from '../module/lumeda/role/screen/role_screen';
 import { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
 import { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
+import { DisposisiPage } from '../module/lumeda/disposisi/presentation/disposisi_page';
+import { TambahTujuanPage } from '../module/lumeda/tambah_tujuan/presentation/tambah_tujuan_page';
+import { DetailDisposisiScreen } from '../module/lumeda/detail/screen/detail_disposisi_screen';
+import { RiwayatPerDisposisiScreen } from '../module/lumeda/detail/screen/riwayat_per_disposisi_screen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -65,6 +69,22 @@ export function pages(Stack: Stack) {
       <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
       <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
       <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
+      <Stack.Screen name="DisposisiPage" component={DisposisiPage} />
+      <Stack.Screen
+        name="TambahTujuanPage"
+        component={TambahTujuanPage}
+        options={{ title: 'Tambah Tujuan' }}
+      />
+      <Stack.Screen
+        name="DetailDisposisiScreen"
+        component={DetailDisposisiScreen}
+        options={{ title: 'Detail Disposisi' }}
+      />
+      <Stack.Screen
+        name="RiwayatPerDisposisiScreen"
+        component={RiwayatPerDisposisiScreen}
+        options={({ route }) => ({ title: route.params.riwayat.unitPengirim })}
+      />
     </>
   );
 }
