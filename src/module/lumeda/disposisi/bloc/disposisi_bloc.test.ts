@@ -1,5 +1,5 @@
-import { Role } from '../../helper/role';
-import { Surat, type SuratFields } from '../../helper/surat';
+import type { Surat } from '../../helper/surat';
+import { roleOf, suratOf } from '../../helper/testing';
 import { DisposisiStatus, PetunjukDisposisi } from '../data/disposisi_models';
 import type { DisposisiBody } from '../data/disposisi_repository';
 import { TujuanDisposisi } from '../data/tujuan_disposisi';
@@ -39,35 +39,10 @@ const DEFAULTS = [
 ];
 const FAVOURITES = [person(601), unit(78)];
 
-const ROLE = new Role('usr-1', '4', 'Kepala Bagian', '3502', 'Bagian Tata Usaha', '3502');
+const ROLE = roleOf();
 
-function surat(changes: Partial<SuratFields>): Surat {
-  return new Surat({
-    id: 11,
-    ndId: 501,
-    disposisiId: undefined,
-    perihal: 'Undangan Rapat',
-    waktuKirim: '',
-    namaOrganisasi: undefined,
-    idPenandatangan: undefined,
-    uraian: undefined,
-    sifatId: undefined,
-    amplopType: 'NdMasuk',
-    isNew: false,
-    isSigned: undefined,
-    filename: undefined,
-    filenameNP: undefined,
-    petunjuk: undefined,
-    catatan: undefined,
-    tanggalDisposisi: undefined,
-    konseptorId: undefined,
-    allowUndo: undefined,
-    alurWamen: undefined,
-    ...changes,
-  });
-}
-const ND_MASUK = surat({});
-const DISPOSISI = surat({ id: 21, ndId: 601, disposisiId: 50021, amplopType: 'disposisi' });
+const ND_MASUK = suratOf({ id: 11, ndId: 501 });
+const DISPOSISI = suratOf({ id: 21, ndId: 601, disposisiId: 50021, amplopType: 'disposisi' });
 
 interface Fake {
   petunjuk?: () => PetunjukDisposisi[] | null;

@@ -1,5 +1,6 @@
 import { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
-import { Role } from '../../helper/role';
+import type { Role } from '../../helper/role';
+import { roleOf } from '../../helper/testing';
 import type { ModePencarian } from '../data/tambah_tujuan_repository';
 import { TambahTujuanBloc, tambahTujuanTransition, type TambahTujuanMachine } from './tambah_tujuan_bloc';
 import {
@@ -29,7 +30,7 @@ const ANSWERS: Record<string, TujuanDisposisi[] | null> = {
   'personal:rusak': null,
 };
 
-const role = (roleId: string) => new Role('u', roleId, 'r', '3502', 'unit', '3502');
+const role = (roleId: string) => roleOf({ roleId });
 
 /** Runs the pure machine over `events`, each sent after the machine has finished the one before. */
 async function run(events: TambahTujuanEvent[], roleId = '4', tipe = 'disposisi') {
