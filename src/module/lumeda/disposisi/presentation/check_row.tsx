@@ -22,7 +22,8 @@ export function CheckRow({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'checkbox' ? { checked, disabled } : { disabled }}
+      aria-checked={role === 'checkbox' ? checked : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
