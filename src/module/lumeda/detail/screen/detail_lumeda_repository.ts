@@ -4,7 +4,7 @@ import {
   type OrvantaRepository,
 } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, asObject } from '../../../../utility/json_reader';
+import { asObject, objectList } from '../../../../utility/json_reader';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';
 import type { Surat } from '../../helper/surat';
@@ -79,8 +79,8 @@ export class DetailLumedaRepository {
     if (isArsip && surat.allowUndo !== true) path += `?type=arsip&amplopId=${segment(surat.id)}`;
     return this.caught('riwayat disposisi', async () => {
       const response = await this.client.get<unknown>(`${ApiUrl.serviceUrl}${path}`);
-      const list = asArray(asObject(response.data, 'answer').listData, '"listData"');
-      return list.map((e, i) => RiwayatDisposisi.fromJson(asObject(e, `"listData"[${i}]`)));
+      const listData = asObject(response.data, 'answer').listData;
+      return objectList(listData, (e) => RiwayatDisposisi.fromJson(e), '"listData"');
     });
   }
 

@@ -1,6 +1,6 @@
 import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, asObject, dataList, type JsonObject } from '../../../../utility/json_reader';
+import { dataList, objectList, type JsonObject } from '../../../../utility/json_reader';
 import { segment } from '../../detail/screen/detail_lumeda_repository';
 import type { Role } from '../../helper/role';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
@@ -20,9 +20,6 @@ export interface DisposisiBody {
   Perihal: string | null;
 }
 
-const objects = (body: unknown, what: string): JsonObject[] =>
-  asArray(body, what).map((e, i) => asObject(e, `${what}[${i}]`));
-
 /** What the disposition form loads and sends, on the form's own client. */
 export class DisposisiRepository {
   constructor(private readonly repository: OrvantaRepository) {}
@@ -37,7 +34,7 @@ export class DisposisiRepository {
       this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefPetunjukDisposisi`),
     );
     if (response === null) return null;
-    return objects(response.data, 'answer').map((e) => PetunjukDisposisi.fromJson(e));
+    return objectList(response.data, (e) => PetunjukDisposisi.fromJson(e));
   }
 
   /** The role's default recipients: its secretaries and units where it has them, else its unit's staff. */
@@ -48,7 +45,7 @@ export class DisposisiRepository {
         this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUnits/ByMode?sekretaris=true&mode=6`),
       );
       if (response === null) return null;
-      const units = objects(response.data, 'answer').map((e) => TujuanDisposisi.fromJson(e));
+      const units = objectList(response.data, (e) => TujuanDisposisi.fromJson(e));
       if (units.length > 0) return units;
     }
     const kode = encodeURIComponent(role.kodeOrganisasi ?? '');
@@ -65,7 +62,7 @@ export class DisposisiRepository {
       this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/Disposisi/TujuanDisposisi`),
     );
     if (response === null) return null;
-    return objects(response.data, 'answer').map((e) => this.mapTujuanFav(e));
+    return objectList(response.data, (e) => this.mapTujuanFav(e));
   }
 
   /** A favourite carries its name under "Nama" for units too, so a favourite unit shows no code. */

@@ -1,6 +1,6 @@
 import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, asObject, dataList } from '../../../../utility/json_reader';
+import { dataList, objectList } from '../../../../utility/json_reader';
 import { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';
@@ -34,9 +34,7 @@ export class TambahTujuanRepository {
         client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUnits/ByMode?mode=${byMode}&keyword=${q}`),
       );
       if (response === null) return null;
-      return asArray(response.data, 'answer').map((e, i) =>
-        TujuanDisposisi.fromJson(asObject(e, `answer[${i}]`)),
-      );
+      return objectList(response.data, (e) => TujuanDisposisi.fromJson(e));
     }
     return null;
   }
