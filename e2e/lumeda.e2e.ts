@@ -90,6 +90,22 @@ describe('correspondence in the browser', () => {
         ['PATCH', '4', '3502'],
       ]);
       await detail.getByText('Disposisi', { exact: true }).first().waitFor();
+      await expect(detail.getByTestId('action-bar').getByRole('button').allTextContents()).resolves.toEqual([
+        'Disposisi',
+        'Teruskan',
+        'Arsipkan',
+      ]);
+      await page.getByLabel('Menu', { exact: true }).last().click();
+      const menu = page.getByTestId('detail-menu');
+      await expect(menu.getByRole('menuitem').allTextContents()).resolves.toEqual([
+        'Detail Disposisi',
+        'Detail Naskah Dinas',
+        'Disposisi',
+        'Teruskan Disposisi',
+        'Arsipkan',
+      ]);
+      await page.getByLabel('Tutup menu', { exact: true }).click();
+      await menu.waitFor({ state: 'detached' });
 
       const before = (await pages()).length;
       await page.getByLabel('Kembali', { exact: true }).last().click();

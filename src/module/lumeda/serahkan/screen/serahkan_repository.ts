@@ -1,7 +1,7 @@
 import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, JsonFormatError } from '../../../../utility/json_reader';
 import type { Role } from '../../helper/role';
+import { textList } from '../../helper/text_list';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
 
 /** The hand-over calls and the urgency levels that the document detail offers them. */
@@ -15,9 +15,6 @@ export class SerahkanRepository {
       this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUnits/Urgensi`),
     );
     if (response === null) return null;
-    return asArray(response.data, 'answer').map((e, i) => {
-      if (typeof e !== 'string') throw new JsonFormatError(`urgency ${i} is not a text`);
-      return e;
-    });
+    return textList(response.data);
   }
 }
