@@ -26,6 +26,10 @@ const FRRegisterScreen = lazyPage(signedIn, 'FRRegisterScreen');
 const RoleScreen = lazyPage(signedIn, 'RoleScreen');
 const ListSuratPage = lazyPage(signedIn, 'ListSuratPage');
 const DetailLumedaScreen = lazyPage(signedIn, 'DetailLumedaScreen');
+const DisposisiPage = lazyPage(signedIn, 'DisposisiPage');
+const TambahTujuanPage = lazyPage(signedIn, 'TambahTujuanPage');
+const DetailDisposisiScreen = lazyPage(signedIn, 'DetailDisposisiScreen');
+const RiwayatPerDisposisiScreen = lazyPage(signedIn, 'RiwayatPerDisposisiScreen');
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -110,6 +114,22 @@ export function pages(Stack: Stack) {
       <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
       <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
       <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
+      <Stack.Screen name="DisposisiPage" component={DisposisiPage} />
+      <Stack.Screen
+        name="TambahTujuanPage"
+        component={TambahTujuanPage}
+        options={{ title: 'Tambah Tujuan' }}
+      />
+      <Stack.Screen
+        name="DetailDisposisiScreen"
+        component={DetailDisposisiScreen}
+        options={{ title: 'Detail Disposisi' }}
+      />
+      <Stack.Screen
+        name="RiwayatPerDisposisiScreen"
+        component={RiwayatPerDisposisiScreen}
+        options={({ route }) => ({ title: route.params.riwayat.unitPengirim })}
+      />
     </>
   );
 }

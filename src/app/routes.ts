@@ -3,6 +3,9 @@ import type { PhotoFile } from '../platform/photos';
 import type { Role } from '../module/lumeda/helper/role';
 import type { ScreenArguments } from '../module/lumeda/helper/screen_arguments';
 import type { Surat } from '../module/lumeda/helper/surat';
+import type { DisposisiTipe } from '../module/lumeda/disposisi/bloc/disposisi_bloc';
+import type { TujuanDisposisi } from '../module/lumeda/disposisi/data/tujuan_disposisi';
+import type { RiwayatDisposisi } from '../module/lumeda/detail/screen/riwayat_disposisi';
 
 /** Every page of the app and what it is handed when it opens. */
 export type RootStackParamList = {
@@ -55,6 +58,16 @@ export type RootStackParamList = {
   ListSuratPage: ScreenArguments;
   /** The envelope is the list's own object, so clearing its "Baru" shows in both. */
   DetailLumedaScreen: { surat: Surat; role: Role; isArsip: boolean };
+  /** `tujuanTambahan`: what the recipient search handed back with its last "Simpan". */
+  DisposisiPage: {
+    role: Role;
+    surat: Surat;
+    tipe: DisposisiTipe;
+    tujuanTambahan?: readonly TujuanDisposisi[];
+  };
+  TambahTujuanPage: { role: Role; surat: Surat; tipe: DisposisiTipe };
+  DetailDisposisiScreen: { surat: Surat; role: Role; isArsip: boolean };
+  RiwayatPerDisposisiScreen: { riwayat: RiwayatDisposisi };
 };
 
 export type RouteName = keyof RootStackParamList;

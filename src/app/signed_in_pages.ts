@@ -19,3 +19,7 @@ export { FRRegisterScreen } from '../module/face_recognition/screen/fr_register_
 export { RoleScreen } from '../module/lumeda/role/screen/role_screen';
 export { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
 export { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
+export { DisposisiPage } from '../module/lumeda/disposisi/presentation/disposisi_page';
+export { TambahTujuanPage } from '../module/lumeda/tambah_tujuan/presentation/tambah_tujuan_page';
+export { DetailDisposisiScreen } from '../module/lumeda/detail/screen/detail_disposisi_screen';
+export { RiwayatPerDisposisiScreen } from '../module/lumeda/detail/screen/riwayat_per_disposisi_screen';

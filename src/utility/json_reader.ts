@@ -65,6 +65,11 @@ export function bool(obj: JsonObject, key: string): boolean {
   return v;
 }
 
+/** An array whose every element is an object read by `fromJson`, in its order. */
+export function objectList<T>(value: unknown, fromJson: (json: JsonObject) => T, what = 'answer'): T[] {
+  return asArray(value, what).map((e, i) => fromJson(asObject(e, `${what}[${i}]`)));
+}
+
 /** The answer's "Data" array, each element an object read by `fromJson`. */
 export function dataList<T>(body: unknown, fromJson: (json: JsonObject) => T, key = 'Data'): T[] {
   return asArray(asObject(body, 'answer')[key], `"${key}"`).map((e, i) =>

@@ -4,10 +4,11 @@ import {
   type OrvantaRepository,
 } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asObject } from '../../../../utility/json_reader';
+import { asObject, objectList } from '../../../../utility/json_reader';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';
 import type { Surat } from '../../helper/surat';
+import { RiwayatDisposisi } from './riwayat_disposisi';
 
 /** A server value as a path segment; an envelope without the value still names its resource as the
  * service's own links do. */
@@ -69,6 +70,18 @@ export class DetailLumedaRepository {
       path = `/lumeda/Dokumen/${nd}/${segment(surat.filename)}/DownloadDokumenNdMasukNew`;
     }
     return this.bytes('document pdf', path);
+  }
+
+  /** The memo's disposition history; from the archive, unless the envelope can still be undone. */
+  async getRiwayatDisposisi(isArsip: boolean, surat: Surat): Promise<RiwayatDisposisi[] | null> {
+    let path = `/lumeda/Disposisi/GetHistoryDisposisi/${segment(surat.disposisiId)}`;
+    // An envelope without the flag counts as not undoable, as the menu counts it.
+    if (isArsip && surat.allowUndo !== true) path += `?type=arsip&amplopId=${segment(surat.id)}`;
+    return this.caught('riwayat disposisi', async () => {
+      const response = await this.client.get<unknown>(`${ApiUrl.serviceUrl}${path}`);
+      const listData = asObject(response.data, 'answer').listData;
+      return objectList(listData, (e) => RiwayatDisposisi.fromJson(e), '"listData"');
+    });
   }
 
   private bytes(label: string, path: string): Promise<Uint8Array | null> {

@@ -25,15 +25,18 @@ type Handler = (ctx: ActionContext) => void;
 // disposition, the hand-over, the archive and the draft actions land one by one; until its own
 // lands, an entry opens nothing.
 
-const openDetailDisposisi: Handler = () => undefined;
+const openDetailDisposisi: Handler = (ctx) =>
+  ctx.navigation.push('DetailDisposisiScreen', { surat: ctx.surat, role: ctx.role, isArsip: ctx.isArsip });
 
 const openDetailND: Handler = () => undefined;
 
 const openSerahkanMK: Handler = () => undefined;
 
-const openDisposisi: Handler = () => undefined;
+const openDisposisi: Handler = (ctx) =>
+  ctx.navigation.push('DisposisiPage', { role: ctx.role, surat: ctx.surat, tipe: 'disposisi' });
 
-const openTeruskanDisposisi: Handler = () => undefined;
+const openTeruskanDisposisi: Handler = (ctx) =>
+  ctx.navigation.push('DisposisiPage', { role: ctx.role, surat: ctx.surat, tipe: 'teruskanDisposisi' });
 
 const openSerahkan: Handler = () => undefined;
 
