@@ -14,6 +14,11 @@ import { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
 import { RoleScreen } from '../module/lumeda/role/screen/role_screen';
 import { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
 import { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
+import { DetailNDScreen } from '../module/lumeda/detail_nd/screen/detail_nd_screen';
+import { PreviewDataDukung } from '../module/lumeda/detail_nd/screen/preview_data_dukung';
+import { KirimScreen } from '../module/lumeda/detail/screen/kirim_screen';
+import { SignScreen } from '../module/lumeda/detail/screen/sign_screen';
+import { TolakScreen } from '../module/lumeda/detail/screen/tolak_screen';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -65,6 +70,15 @@ export function pages(Stack: Stack) {
       <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
       <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
       <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
+      <Stack.Screen
+        name="DetailNDScreen"
+        component={DetailNDScreen}
+        options={{ title: 'Detail Naskah Dinas' }}
+      />
+      <Stack.Screen name="PreviewDataDukung" component={PreviewDataDukung} />
+      <Stack.Screen name="KirimScreen" component={KirimScreen} options={{ title: 'Teruskan Naskah Dinas' }} />
+      <Stack.Screen name="SignScreen" component={SignScreen} options={{ title: 'Kirim Naskah Dinas' }} />
+      <Stack.Screen name="TolakScreen" component={TolakScreen} options={{ title: 'Tolak Naskah Dinas' }} />
     </>
   );
 }

@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Role } from '../module/lumeda/helper/role';
 import type { ScreenArguments } from '../module/lumeda/helper/screen_arguments';
+import type { ListSuratToDetailArguments } from '../module/lumeda/helper/screen_arguments';
+import type { DataDukung } from '../module/lumeda/detail_nd/screen/detail_nd_model';
+import type { NdRole } from '../module/lumeda/detail_nd/screen/detail_nd_repository';
 import type { Surat } from '../module/lumeda/helper/surat';
 
 /** Every page of the app and what it is handed when it opens. */
@@ -24,6 +27,12 @@ export type RootStackParamList = {
   ListSuratPage: ScreenArguments;
   /** The envelope is the list's own object, so clearing its "Baru" shows in both. */
   DetailLumedaScreen: { surat: Surat; role: Role; isArsip: boolean };
+  DetailNDScreen: ListSuratToDetailArguments;
+  PreviewDataDukung: { dataDukung: DataDukung; ndId: string; role: NdRole };
+  /** The draft actions; a success closes them and the document under them. */
+  KirimScreen: { surat: Surat; role: Role };
+  SignScreen: { surat: Surat; role: Role };
+  TolakScreen: { surat: Surat; role: Role };
 };
 
 export type RouteName = keyof RootStackParamList;
