@@ -70,11 +70,7 @@ export function pages(Stack: Stack) {
       <Stack.Screen name="RoleScreen" component={RoleScreen} options={{ title: 'Naskah Dinas' }} />
       <Stack.Screen name="ListSuratPage" component={ListSuratPage} />
       <Stack.Screen name="DetailLumedaScreen" component={DetailLumedaScreen} />
-      <Stack.Screen
-        name="DetailNDScreen"
-        component={DetailNDScreen}
-        options={{ title: 'Detail Naskah Dinas' }}
-      />
+      <Stack.Screen name="DetailNDScreen" component={DetailNDScreen} options={{ headerShown: false }} />
       <Stack.Screen name="PreviewDataDukung" component={PreviewDataDukung} />
       <Stack.Screen name="KirimScreen" component={KirimScreen} options={{ title: 'Teruskan Naskah Dinas' }} />
       <Stack.Screen name="SignScreen" component={SignScreen} options={{ title: 'Kirim Naskah Dinas' }} />

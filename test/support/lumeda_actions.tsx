@@ -93,7 +93,7 @@ export function renderDocument(
         <Stack.Navigator>
           <Stack.Screen name="ListSuratPage" component={ListStub} />
           <Stack.Screen name="DetailLumedaScreen" component={detailStub(options.urgensi)} />
-          <Stack.Screen name="DetailNDScreen" component={DetailNDScreen} />
+          <Stack.Screen name="DetailNDScreen" component={DetailNDScreen} options={{ headerShown: false }} />
           <Stack.Screen name="PreviewDataDukung" component={PreviewDataDukung} />
           <Stack.Screen name="KirimScreen" component={KirimScreen} />
           <Stack.Screen name="SignScreen" component={SignScreen} />
