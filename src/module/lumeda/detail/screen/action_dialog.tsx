@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../app/theme';
+import { dialogStyles } from '../../../../view/partial/dialog_styles';
 
 interface Props {
   title: string;
@@ -20,7 +21,7 @@ export function ActionDialog({ title, text, children, confirmLabel, busy, onCanc
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {text ? <Text style={styles.message}>{text}</Text> : null}
           {children}
           <View style={styles.buttons}>
             {busy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
@@ -38,22 +39,7 @@ export function ActionDialog({ title, text, children, confirmLabel, busy, onCanc
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: colors.surface,
-    borderRadius: 4,
-    padding: 24,
-    alignSelf: 'stretch',
-    maxWidth: 480,
-  },
-  title: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
-  text: { fontSize: 16, color: colors.text },
+  ...dialogStyles,
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 24 },
   button: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6 },
   buttonText: { color: colors.primary, fontWeight: 'bold' },
