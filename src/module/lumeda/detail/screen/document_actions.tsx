@@ -1,5 +1,4 @@
-import React from 'react';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
+import type React from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../../app/routes';
 import type { Role } from '../../helper/role';
@@ -9,6 +8,7 @@ import { ArsipkanDialog, UndoArsipDialog } from '../../arsipkan/screen/arsipkan_
 import { ArsipkanRepository } from '../../arsipkan/screen/arsipkan_repository';
 import { SerahkanDialog, SerahkanMKDialog } from '../../serahkan/screen/serahkan_dialog';
 import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
+import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 
 /** What an action of the document menu or the action bar works with. */
 export interface ActionContext {
