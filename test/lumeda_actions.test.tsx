@@ -728,6 +728,20 @@ describe('a double tap', () => {
   );
 });
 
+describe('a double tap on an entry', () => {
+  test.each([
+    ['detailND', 'detail-nd-screen'],
+    ['tolak', 'tolak-screen'],
+    ['kirim', 'sign-screen'],
+  ] as const)('%s opens its page once', async (action, page) => {
+    await renderDocument(f.inbox(1003), f.kabag);
+    await fireEvent.press(button(actionButton(action)));
+    await fireEvent.press(screen.getByRole('button', { name: actionButton(action), hidden: true } as never));
+    await screen.findByTestId(page);
+    expect(screen.getAllByTestId(page, { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
 describe('what the app prints', () => {
   it("names no PIN, token or device id anywhere in this file's runs", () => {
     expect(printed.length).toBeGreaterThan(0);

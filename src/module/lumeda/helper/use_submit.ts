@@ -23,10 +23,12 @@ export function useSubmit(): {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void run().finally(() => {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    });
+    void run()
+      .catch((error: unknown) => console.log(`action: ${String(error)}`))
+      .finally(() => {
+        running.current = false;
+        if (mounted.current) setBusy(false);
+      });
   }, []);
   const live = useCallback(() => mounted.current, []);
   return { busy, submit, live };

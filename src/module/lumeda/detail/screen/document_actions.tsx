@@ -32,8 +32,9 @@ type Handler = (ctx: ActionContext) => void;
 
 const openDetailDisposisi: Handler = () => undefined;
 
+// The pages open by `navigate`: a second tap while the page comes up opens it no second time.
 const openDetailND: Handler = (ctx) =>
-  ctx.navigation.push('DetailNDScreen', { role: ctx.role, surat: ctx.surat, tipe: '' });
+  ctx.navigation.navigate('DetailNDScreen', { role: ctx.role, surat: ctx.surat, tipe: '' });
 
 // Each dialog gets repositories of its own on fresh clients, without the document's headers.
 const openSerahkanMK: Handler = (ctx) =>
@@ -61,11 +62,14 @@ const openKirim: Handler = (ctx) => {
   else openSend(ctx);
 };
 
-const openSign: Handler = (ctx) => ctx.navigation.push('SignScreen', { surat: ctx.surat, role: ctx.role });
+const openSign: Handler = (ctx) =>
+  ctx.navigation.navigate('SignScreen', { surat: ctx.surat, role: ctx.role });
 
-const openSend: Handler = (ctx) => ctx.navigation.push('KirimScreen', { surat: ctx.surat, role: ctx.role });
+const openSend: Handler = (ctx) =>
+  ctx.navigation.navigate('KirimScreen', { surat: ctx.surat, role: ctx.role });
 
-const openTolak: Handler = (ctx) => ctx.navigation.push('TolakScreen', { surat: ctx.surat, role: ctx.role });
+const openTolak: Handler = (ctx) =>
+  ctx.navigation.navigate('TolakScreen', { surat: ctx.surat, role: ctx.role });
 
 const openArsipkan: Handler = (ctx) =>
   ctx.showDialog((close) => (

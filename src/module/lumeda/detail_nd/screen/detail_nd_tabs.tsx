@@ -114,7 +114,7 @@ function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
   const open = () => {
     // On Android only a PDF is previewed; anything else goes to the viewer the system chooses.
     if (!isAndroid() || attachmentExtension(item.namaFile) === 'pdf') {
-      navigation.push('PreviewDataDukung', { dataDukung: item, ndId, role });
+      navigation.navigate('PreviewDataDukung', { dataDukung: item, ndId, role });
       return;
     }
     submit(async () => {
