@@ -115,23 +115,32 @@ describe('actions on correspondence in the browser', () => {
 
   test('archive from the inbox, and undo from the archive', () =>
     run('lumeda archive', async (app, page) => {
+      const subject = 'Undangan Rapat Koordinasi 01';
+      const rows = () => page.getByTestId('list-surat').getByText(subject, { exact: true });
       await openList(page, KABAG, 'Mejaku');
-      await openEnvelope(page, 'Undangan Rapat Koordinasi 01');
+      await openEnvelope(page, subject);
       await page.getByTestId('action-bar').getByText('Arsipkan', { exact: true }).click();
       await page.getByText('Anda yakin ingin mengarsipkan dokumen ini?', { exact: true }).waitFor();
       await page.getByText('OKE', { exact: true }).click();
       await endsOnList(page, 'Berhasil Mengarsipkan');
       expect((await requestsTo(app, '/lumeda/NdKeluars/ArsipND/1001')).map((r) => r.body)).toEqual([[]]);
+      // The reload from the first page no longer lists it.
+      await page.getByText('Mejaku (34)', { exact: true }).last().waitFor({ timeout: 10000 });
+      await expect(rows().count()).resolves.toBe(0);
 
       await page.getByLabel('Kembali', { exact: true }).last().click();
       await page.getByTestId('list-surat-page').waitFor({ state: 'detached' });
       await page.getByTestId('role-screen').getByText('Arsip', { exact: true }).click();
-      await openEnvelope(page, 'Undangan Rapat Koordinasi 01');
+      await page.getByText('Arsip (9)', { exact: true }).last().waitFor({ timeout: 20000 });
+      // On top of the archive, above the older envelope of the same subject.
+      await rows().first().click();
+      await page.getByTestId('detail-lumeda-screen').waitFor({ timeout: 20000 });
       await menuEntry(page, 'Undo Arsip');
       await page.getByText('Undo arsip?', { exact: true }).waitFor();
       await page.getByText('OKE', { exact: true }).click();
       await endsOnList(page, 'Berhasil undo arsip');
-      expect(await requestsTo(app, '/lumeda/NdKeluars/UndoArsip/3000')).toHaveLength(1);
+      expect(await requestsTo(app, '/lumeda/NdKeluars/UndoArsip/1001')).toHaveLength(1);
+      await page.getByText('Arsip (8)', { exact: true }).last().waitFor({ timeout: 10000 });
     }));
 
   test('sign a draft with a PIN after the service refused a wrong one, and reject another', () =>

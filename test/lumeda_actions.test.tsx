@@ -288,6 +288,20 @@ describe('ArsipkanRepository', () => {
   });
 });
 
+describe('the stand-in lists after archiving', () => {
+  it('move the envelope to the top of the archive and back on undo', async () => {
+    const archive = new ArsipkanRepository(new OrvantaRepository());
+    expect(await archive.arsipkanNdMasuk(1001, kabagIds())).toBe(true);
+    let lists = await lumedaFixtures();
+    expect(() => lists.inbox(1001)).toThrow('no envelope 1001');
+    expect(lists.archive(1001).allowUndo).toBe(true);
+    expect(await archive.undoArsipNdMasuk(1001, kabagIds())).toBe(true);
+    lists = await lumedaFixtures();
+    expect(lists.inbox(1001).perihal).toBe('Undangan Rapat Koordinasi 01');
+    expect(() => lists.archive(1001)).toThrow('no envelope 1001');
+  });
+});
+
 describe('DetailLumedaRepository for drafts', () => {
   const staff = () => new Role('usr-71234', '3', 'Staf', '3502', 'Bagian Tata Usaha', '3502');
 

@@ -3,7 +3,8 @@
 // and the envelope fit, and can be made to fail with /__test/fail. Nothing here prints a body:
 // a sign or forward body holds the employee's PIN.
 import { json, raw, type RouteContext, type RouteDef, type RouteReply } from '../lib/router.ts';
-import { ROLE_BY_UNIT, pdf, type Envelope } from '../fixtures/lumeda.ts';
+import { onReset } from '../lib/state.ts';
+import { ARCHIVE, INBOX, ROLE_BY_UNIT, pdf, type Envelope, type RoleKey } from '../fixtures/lumeda.ts';
 import {
   ACTIVE_SIGN,
   PIN_REFUSED,
@@ -23,6 +24,32 @@ const missing = () => json({ Message: 'Dokumen tidak ditemukan' }, 404);
 const done = () => json({ Status: true, Message: 'Sukses' });
 
 const hasRole = (ctx: RouteContext) => ROLE_BY_UNIT[ctx.headers.unitid ?? ''] !== undefined;
+
+// Archiving moves an envelope from the role's inbox to the top of its archive, where it may be
+// undone; undoing moves it back. The lists are the correspondence service's own, put back on reset.
+const started = {
+  inbox: { kabag: [...INBOX.kabag], sekretaris: [...INBOX.sekretaris] },
+  archive: { kabag: [...ARCHIVE.kabag], sekretaris: [...ARCHIVE.sekretaris] },
+};
+onReset(() => {
+  for (const role of ['kabag', 'sekretaris'] as const) {
+    INBOX[role].splice(0, INBOX[role].length, ...started.inbox[role]);
+    ARCHIVE[role].splice(0, ARCHIVE[role].length, ...started.archive[role]);
+  }
+});
+
+function move(ctx: RouteContext, e: Envelope, toArchive: boolean): RouteReply {
+  const role: RoleKey | undefined = ROLE_BY_UNIT[ctx.headers.unitid ?? ''];
+  if (role) {
+    const [from, to] = toArchive ? [INBOX[role], ARCHIVE[role]] : [ARCHIVE[role], INBOX[role]];
+    const at = from.indexOf(e);
+    if (at >= 0) {
+      from.splice(at, 1);
+      to.unshift({ ...e, allowUndo: toArchive ? true : null, isNew: false });
+    }
+  }
+  return done();
+}
 
 /** A route that needs the role headers and the envelope its path names. */
 function onEnvelope(
@@ -160,7 +187,7 @@ export const routes: RouteDef[] = [
     auth: true,
     // The service reads a JSON array here.
     handler: byId((e, ctx) =>
-      Array.isArray(ctx.body) ? done() : json({ Message: 'Data tidak valid' }, 400),
+      Array.isArray(ctx.body) ? move(ctx, e, true) : json({ Message: 'Data tidak valid' }, 400),
     ),
   },
   {
@@ -168,7 +195,7 @@ export const routes: RouteDef[] = [
     path: '/lumeda/NdKeluars/ArsipkanKonsep/:id',
     server: 'service',
     auth: true,
-    handler: byId((e) => (isDraft(e) ? done() : missing())),
+    handler: byId((e, ctx) => (isDraft(e) ? move(ctx, e, true) : missing())),
   },
   {
     method: 'PATCH',
@@ -186,21 +213,23 @@ export const routes: RouteDef[] = [
     path: '/lumeda/NdKeluars/UndoKonsep/:ndId',
     server: 'service',
     auth: true,
-    handler: byNd((e, ctx) => (isDraft(e) && ctx.query.type === '1' ? done() : missing())),
+    handler: byNd((e, ctx) => (isDraft(e) && ctx.query.type === '1' ? move(ctx, e, false) : missing())),
   },
   {
     method: 'POST',
     path: '/lumeda/NdKeluars/UndoArsip/:id',
     server: 'service',
     auth: true,
-    handler: byId((_e, ctx) => (ctx.query.type === '1' ? done() : missing())),
+    handler: byId((e, ctx) => (ctx.query.type === '1' ? move(ctx, e, false) : missing())),
   },
   {
     method: 'POST',
     path: '/lumeda/NdKeluars/UndoDisposisi/:id',
     server: 'service',
     auth: true,
-    handler: byId((e, ctx) => (e.kind === 'disposisi' && ctx.query.type === '1' ? done() : missing())),
+    handler: byId((e, ctx) =>
+      e.kind === 'disposisi' && ctx.query.type === '1' ? move(ctx, e, false) : missing(),
+    ),
   },
   {
     method: 'GET',
