@@ -177,17 +177,17 @@ export function waktuKirimText(json: JsonObject, key: string, now: Date | number
 
 const CONFIDENTIAL_NATURES = new Set([2, 5, 6]);
 
+/** A confidential nature seen by a secretary (role "2") outside the exempted unit. */
+function withheld(sifatId: number | undefined, roleId: string | undefined, exempt: boolean): boolean {
+  return sifatId !== undefined && CONFIDENTIAL_NATURES.has(sifatId) && roleId === '2' && !exempt;
+}
+
 /** The list row's and the document detail's rule: such an envelope shows neither subject nor document. */
 export function isRahasia(
   surat: Pick<Surat, 'sifatId'>,
   role: Pick<Role, 'roleId' | 'kodeOrganisasi'>,
 ): boolean {
-  return (
-    surat.sifatId !== undefined &&
-    CONFIDENTIAL_NATURES.has(surat.sifatId) &&
-    role.roleId === '2' &&
-    role.kodeOrganisasi !== '35'
-  );
+  return withheld(surat.sifatId, role.roleId, role.kodeOrganisasi === '35');
 }
 
 /** The attachments tab's rule: it tests the unit id where the list tests the organisation code. */
@@ -195,12 +195,7 @@ export function isLampiranRahasia(
   surat: Pick<Surat, 'sifatId'>,
   role: Pick<Role, 'roleId' | 'unitIdOrganisasi'>,
 ): boolean {
-  return (
-    surat.sifatId !== undefined &&
-    CONFIDENTIAL_NATURES.has(surat.sifatId) &&
-    role.roleId === '2' &&
-    role.unitIdOrganisasi !== '1'
-  );
+  return withheld(surat.sifatId, role.roleId, role.unitIdOrganisasi === '1');
 }
 
 /** One page of a list and the list's total. */

@@ -1,5 +1,5 @@
 import { state as filesState, resetFiles } from '../../../../platform/files/testing';
-import { Surat } from '../../helper/surat';
+import { suratOf } from '../../helper/testing';
 import { DetailLumedaDocuments, documentFileName } from './detail_lumeda_documents';
 import type { DetailLumedaRepository } from './detail_lumeda_repository';
 
@@ -16,30 +16,7 @@ describe('documentFileName', () => {
   });
 });
 
-function surat(perihal: string): Surat {
-  return new Surat({
-    id: 1,
-    ndId: 2,
-    disposisiId: undefined,
-    perihal,
-    waktuKirim: '',
-    namaOrganisasi: undefined,
-    idPenandatangan: undefined,
-    uraian: undefined,
-    sifatId: 1,
-    amplopType: 'konsepNd',
-    isNew: false,
-    isSigned: undefined,
-    filename: undefined,
-    filenameNP: 'NP-2.pdf',
-    petunjuk: undefined,
-    catatan: undefined,
-    tanggalDisposisi: undefined,
-    konseptorId: undefined,
-    allowUndo: undefined,
-    alurWamen: undefined,
-  });
-}
+const surat = (perihal: string) => suratOf({ perihal, amplopType: 'konsepNd', filenameNP: 'NP-2.pdf' });
 
 /** A repository whose downloads the test lets finish. */
 function slowRepository() {

@@ -1,8 +1,8 @@
 import { guarded, pathSegment, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, JsonFormatError } from '../../../../utility/json_reader';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';
+import { textList } from '../../helper/text_list';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
 import { ListSuratReturnType, type Surat } from '../../helper/surat';
 
@@ -43,10 +43,7 @@ export class ListSuratRepository {
       this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUsers/Urgensi`),
     );
     if (response === null) return null;
-    return asArray(response.data, 'answer').map((e, i) => {
-      if (typeof e !== 'string') throw new JsonFormatError(`urgency ${i} is not a text`);
-      return e;
-    });
+    return textList(response.data);
   }
 
   /** One page (the page counter goes under "offset"); null when the request failed. */

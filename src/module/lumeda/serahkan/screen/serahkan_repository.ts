@@ -1,7 +1,7 @@
 import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../../config/api_url';
-import { asArray, JsonFormatError } from '../../../../utility/json_reader';
 import type { Role } from '../../helper/role';
+import { textList } from '../../helper/text_list';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
 import { actionRequest, type RoleIds } from '../../helper/action_request';
 import { segment } from '../../detail/screen/detail_lumeda_repository';
@@ -22,10 +22,7 @@ export class SerahkanRepository {
       this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUnits/Urgensi`),
     );
     if (response === null) return null;
-    return asArray(response.data, 'answer').map((e, i) => {
-      if (typeof e !== 'string') throw new JsonFormatError(`urgency ${i} is not a text`);
-      return e;
-    });
+    return textList(response.data);
   }
 
   // Each hand-over is a success for any status from 200 to 299: the service has taken it, and
