@@ -6,6 +6,7 @@ import {
 import { ApiUrl } from '../../../../config/api_url';
 import { asObject } from '../../../../utility/json_reader';
 import { actionRequest } from '../../helper/action_request';
+import { textList } from '../../helper/text_list';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';
 import type { Surat } from '../../helper/surat';
@@ -80,9 +81,7 @@ export class DetailLumedaRepository {
   async getActiveSign(): Promise<string[] | null> {
     return this.caught('active sign', async () => {
       const response = await this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/ndkeluars/ActiveSign`);
-      const names = response.data;
-      if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) return null;
-      return names as string[];
+      return textList(response.data);
     });
   }
 
