@@ -30,6 +30,11 @@ const DisposisiPage = lazyPage(signedIn, 'DisposisiPage');
 const TambahTujuanPage = lazyPage(signedIn, 'TambahTujuanPage');
 const DetailDisposisiScreen = lazyPage(signedIn, 'DetailDisposisiScreen');
 const RiwayatPerDisposisiScreen = lazyPage(signedIn, 'RiwayatPerDisposisiScreen');
+const DetailNDScreen = lazyPage(signedIn, 'DetailNDScreen');
+const PreviewDataDukung = lazyPage(signedIn, 'PreviewDataDukung');
+const KirimScreen = lazyPage(signedIn, 'KirimScreen');
+const SignScreen = lazyPage(signedIn, 'SignScreen');
+const TolakScreen = lazyPage(signedIn, 'TolakScreen');
 
 type Stack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 
@@ -130,6 +135,11 @@ export function pages(Stack: Stack) {
         component={RiwayatPerDisposisiScreen}
         options={({ route }) => ({ title: route.params.riwayat.unitPengirim })}
       />
+      <Stack.Screen name="DetailNDScreen" component={DetailNDScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="PreviewDataDukung" component={PreviewDataDukung} />
+      <Stack.Screen name="KirimScreen" component={KirimScreen} options={{ title: 'Teruskan Naskah Dinas' }} />
+      <Stack.Screen name="SignScreen" component={SignScreen} options={{ title: 'Kirim Naskah Dinas' }} />
+      <Stack.Screen name="TolakScreen" component={TolakScreen} options={{ title: 'Tolak Naskah Dinas' }} />
     </>
   );
 }

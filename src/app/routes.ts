@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PhotoFile } from '../platform/photos';
 import type { Role } from '../module/lumeda/helper/role';
-import type { ScreenArguments } from '../module/lumeda/helper/screen_arguments';
+import type { ListSuratToDetailArguments, ScreenArguments } from '../module/lumeda/helper/screen_arguments';
+import type { DataDukung } from '../module/lumeda/detail_nd/screen/detail_nd_model';
+import type { NdRole } from '../module/lumeda/detail_nd/screen/detail_nd_repository';
 import type { Surat } from '../module/lumeda/helper/surat';
 import type { DisposisiTipe } from '../module/lumeda/disposisi/bloc/disposisi_bloc';
 import type { TujuanDisposisi } from '../module/lumeda/disposisi/data/tujuan_disposisi';
@@ -68,6 +70,12 @@ export type RootStackParamList = {
   TambahTujuanPage: { role: Role; surat: Surat; tipe: DisposisiTipe };
   DetailDisposisiScreen: { surat: Surat; role: Role; isArsip: boolean };
   RiwayatPerDisposisiScreen: { riwayat: RiwayatDisposisi };
+  DetailNDScreen: ListSuratToDetailArguments;
+  PreviewDataDukung: { dataDukung: DataDukung; ndId: string; role: NdRole };
+  /** The draft actions; a success closes them and the document under them. */
+  KirimScreen: { surat: Surat; role: Role };
+  SignScreen: { surat: Surat; role: Role };
+  TolakScreen: { surat: Surat; role: Role };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -23,3 +23,8 @@ export { DisposisiPage } from '../module/lumeda/disposisi/presentation/disposisi
 export { TambahTujuanPage } from '../module/lumeda/tambah_tujuan/presentation/tambah_tujuan_page';
 export { DetailDisposisiScreen } from '../module/lumeda/detail/screen/detail_disposisi_screen';
 export { RiwayatPerDisposisiScreen } from '../module/lumeda/detail/screen/riwayat_per_disposisi_screen';
+export { DetailNDScreen } from '../module/lumeda/detail_nd/screen/detail_nd_screen';
+export { PreviewDataDukung } from '../module/lumeda/detail_nd/screen/preview_data_dukung';
+export { KirimScreen } from '../module/lumeda/detail/screen/kirim_screen';
+export { SignScreen } from '../module/lumeda/detail/screen/sign_screen';
+export { TolakScreen } from '../module/lumeda/detail/screen/tolak_screen';

@@ -4,6 +4,11 @@ import type { RootStackParamList } from '../../../../app/routes';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { kirimTarget, type DocumentAction } from './document_menu';
+import { ArsipkanDialog, UndoArsipDialog } from '../../arsipkan/screen/arsipkan_dialog';
+import { ArsipkanRepository } from '../../arsipkan/screen/arsipkan_repository';
+import { SerahkanDialog, SerahkanMKDialog } from '../../serahkan/screen/serahkan_dialog';
+import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
+import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 
 /** What an action of the document menu or the action bar works with. */
 export interface ActionContext {
@@ -28,9 +33,15 @@ type Handler = (ctx: ActionContext) => void;
 const openDetailDisposisi: Handler = (ctx) =>
   ctx.navigation.push('DetailDisposisiScreen', { surat: ctx.surat, role: ctx.role, isArsip: ctx.isArsip });
 
-const openDetailND: Handler = () => undefined;
+// The pages open by `navigate`: a second tap while the page comes up opens it no second time.
+const openDetailND: Handler = (ctx) =>
+  ctx.navigation.navigate('DetailNDScreen', { role: ctx.role, surat: ctx.surat, tipe: '' });
 
-const openSerahkanMK: Handler = () => undefined;
+// Each dialog gets repositories of its own on fresh clients, without the document's headers.
+const openSerahkanMK: Handler = (ctx) =>
+  ctx.showDialog((close) => (
+    <SerahkanMKDialog ctx={ctx} repository={new SerahkanRepository(new OrvantaRepository())} close={close} />
+  ));
 
 const openDisposisi: Handler = (ctx) =>
   ctx.navigation.push('DisposisiPage', { role: ctx.role, surat: ctx.surat, tipe: 'disposisi' });
@@ -38,9 +49,15 @@ const openDisposisi: Handler = (ctx) =>
 const openTeruskanDisposisi: Handler = (ctx) =>
   ctx.navigation.push('DisposisiPage', { role: ctx.role, surat: ctx.surat, tipe: 'teruskanDisposisi' });
 
-const openSerahkan: Handler = () => undefined;
+const openSerahkan: Handler = (ctx) =>
+  ctx.showDialog((close) => (
+    <SerahkanDialog ctx={ctx} repository={new SerahkanRepository(new OrvantaRepository())} close={close} />
+  ));
 
-const openUndoArsip: Handler = () => undefined;
+const openUndoArsip: Handler = (ctx) =>
+  ctx.showDialog((close) => (
+    <UndoArsipDialog ctx={ctx} repository={new ArsipkanRepository(new OrvantaRepository())} close={close} />
+  ));
 
 const openKirim: Handler = (ctx) => {
   const target = kirimTarget(ctx.surat, ctx.role);
@@ -48,13 +65,19 @@ const openKirim: Handler = (ctx) => {
   else openSend(ctx);
 };
 
-const openSign: Handler = () => undefined;
+const openSign: Handler = (ctx) =>
+  ctx.navigation.navigate('SignScreen', { surat: ctx.surat, role: ctx.role });
 
-const openSend: Handler = () => undefined;
+const openSend: Handler = (ctx) =>
+  ctx.navigation.navigate('KirimScreen', { surat: ctx.surat, role: ctx.role });
 
-const openTolak: Handler = () => undefined;
+const openTolak: Handler = (ctx) =>
+  ctx.navigation.navigate('TolakScreen', { surat: ctx.surat, role: ctx.role });
 
-const openArsipkan: Handler = () => undefined;
+const openArsipkan: Handler = (ctx) =>
+  ctx.showDialog((close) => (
+    <ArsipkanDialog ctx={ctx} repository={new ArsipkanRepository(new OrvantaRepository())} close={close} />
+  ));
 
 export const documentActions: Record<DocumentAction, Handler> = {
   detailDisposisi: openDetailDisposisi,

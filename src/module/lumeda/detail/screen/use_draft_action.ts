@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
+import type { RootStackParamList } from '../../../../app/routes';
+import type { Role } from '../../helper/role';
+import { useSubmit } from '../../helper/use_submit';
+import { DetailLumedaRepository } from './detail_lumeda_repository';
+
+/**
+ * What the three draft screens share: their own repository under the role's headers, one request
+ * at a time, and the way out after a success: this screen and the document under it close, and
+ * the list reloads.
+ */
+export function useDraftAction(role: Role) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [repository] = useState(() => new DetailLumedaRepository(new OrvantaRepository(), role));
+  const { busy, submit, live } = useSubmit();
+  const closeWithDetail = () => {
+    if (live()) navigation.pop(2);
+  };
+  return { repository, busy, submit, closeWithDetail, close: () => navigation.goBack() };
+}
