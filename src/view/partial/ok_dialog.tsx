@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../app/theme';
+import { dialogStyles } from './dialog_styles';
 
 /** A message with its one "OK"; a tap outside or back calls `onDismiss`, which may differ. */
 export function OkDialog({
@@ -33,22 +34,7 @@ export function OkDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: colors.surface,
-    borderRadius: 4,
-    padding: 24,
-    alignSelf: 'stretch',
-    maxWidth: 480,
-  },
-  title: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
-  message: { fontSize: 16, color: colors.text },
+  ...dialogStyles,
   ok: { alignSelf: 'flex-end', marginTop: 24, paddingHorizontal: 8, paddingVertical: 6 },
   okText: { color: colors.primary, fontWeight: 'bold' },
 });

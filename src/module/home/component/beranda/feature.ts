@@ -33,8 +33,7 @@ export class Feature {
   }
 }
 
-/** The four tiles built into the app, all switched off until the menu answers. The screens of
- * correspondence, meetings and agenda are wired when those modules land. */
+/** The four tiles built into the app, all switched off until the menu answers. */
 export function builtInFeatures(): Feature[] {
   return [
     new Feature(

@@ -26,9 +26,7 @@ export interface ActionContext {
 
 type Handler = (ctx: ActionContext) => void;
 
-// Each handler is the one place its action starts. The screens and dialogs of the memo detail, the
-// disposition, the hand-over, the archive and the draft actions land one by one; until its own
-// lands, an entry opens nothing.
+// Each handler is the one place its action starts.
 
 const openDetailDisposisi: Handler = (ctx) =>
   ctx.navigation.push('DetailDisposisiScreen', { surat: ctx.surat, role: ctx.role, isArsip: ctx.isArsip });
