@@ -1,98 +1,70 @@
-import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './gesture_root';
 import { initialMetrics } from './initial_metrics';
-import Toast from 'react-native-toast-message';
-import { BlocProvider } from '../core/bloc';
-import { AuthAppStarted } from '../module/auth/bloc/auth_event';
-import { AuthBloc } from '../module/auth/bloc/auth_bloc';
+import { PageLoadFailed } from './lazy_page';
+import type { AuthBloc } from '../module/auth/bloc/auth_bloc';
 import { LaunchScreen } from '../view/launchscreen';
-import { BackButton } from '../view/partial/back_button';
-import { toastConfig } from '../view/partial/toast_config';
-import { colors, fontFamily } from './theme';
-import { RootSwitch } from './root_switch';
-import type { RootStackParamList, ScreenProps } from './routes';
-import { pages } from './pages';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const LAUNCH_DURATION_MS = 5000;
 
-function Launch({ navigation }: ScreenProps<'Launch'>) {
-  // Counted from the frame that shows it: a passive effect would start only after the first
-  // frame's work and keep the launch screen up longer than its time.
-  useLayoutEffect(() => {
-    const timer = setTimeout(() => navigation.replace('Root'), LAUNCH_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-  return (
-    <View style={styles.launch}>
-      <LaunchScreen />
-    </View>
-  );
-}
+// Navigation, the root switch, the pages and the toasts: in the web build a chunk of their own,
+// fetched while the launch screen shows, so its first frame waits for none of them. Phone bundles
+// hold it in the one file.
+export const rootCode = { load: () => import('./navigation_root') };
 
-const lightTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary },
-  fonts: {
-    ...DefaultTheme.fonts,
-    regular: { ...DefaultTheme.fonts.regular, fontFamily },
-  },
-};
-const darkTheme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, primary: colors.accentDark },
-  fonts: {
-    ...DarkTheme.fonts,
-    regular: { ...DarkTheme.fonts.regular, fontFamily },
-  },
-};
-
-function createAuthBloc(): AuthBloc {
-  const bloc = new AuthBloc();
-  bloc.add(new AuthAppStarted());
-  return bloc;
+interface Loaded {
+  Root: (props: { authBloc: AuthBloc; launched: boolean }) => React.JSX.Element;
+  authBloc: AuthBloc;
 }
 
 /** The root view: the timed launch screen, then the root switch and every page of the app. */
 export function App() {
-  const scheme = useColorScheme();
+  const [launched, setLaunched] = useState(false);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Counted from the frame that shows it: a passive effect would start only after the first
+  // frame's work and keep the launch screen up longer than its time.
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => setLaunched(true), LAUNCH_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    let live = true;
+    let authBloc: AuthBloc | undefined;
+    rootCode.load().then(
+      (m) => {
+        if (!live) return;
+        // Started as soon as it can be: the stored sign-in is checked while the launch screen shows.
+        authBloc = m.createAuthBloc();
+        setLoaded({ Root: m.NavigationRoot, authBloc });
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+      authBloc?.close();
+    };
+  }, [attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt(attempt + 1);
+  };
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <BlocProvider type={AuthBloc} create={createAuthBloc}>
-          <NavigationContainer
-            theme={scheme === 'dark' ? darkTheme : lightTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <Stack.Navigator
-              initialRouteName="Launch"
-              screenOptions={{
-                headerStyle: { backgroundColor: colors.primary },
-                headerTintColor: '#fff',
-                headerLeft: ({ canGoBack, tintColor }) =>
-                  canGoBack ? <BackButton tintColor={tintColor} /> : null,
-              }}
-            >
-              <Stack.Screen
-                name="Launch"
-                component={Launch}
-                options={{ headerShown: false, animation: 'none' }}
-              />
-              <Stack.Screen
-                name="Root"
-                component={RootSwitch}
-                options={{ headerShown: false, animation: 'slide_from_bottom' }}
-              />
-              {pages(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BlocProvider>
-        <Toast config={toastConfig} />
+        {loaded ? <loaded.Root authBloc={loaded.authBloc} launched={launched} /> : null}
+        {launched && failed ? <PageLoadFailed onRetry={retry} /> : null}
+        {launched && (loaded || failed) ? null : (
+          <View style={[StyleSheet.absoluteFill, styles.launch]}>
+            <LaunchScreen />
+          </View>
+        )}
       </SafeAreaProvider>
     </GestureRoot>
   );

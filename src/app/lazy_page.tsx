@@ -2,7 +2,10 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 import { Loading } from '../view/partial/loading_indicator';
 import { LoadFailed } from '../module/info_pegawai/screen/load_failed';
 
-const FAILED = 'Halaman tidak dapat dimuat. Periksa koneksi Anda.';
+/** A page whose code could not be fetched, with its retry button. */
+export function PageLoadFailed({ onRetry }: { onRetry(): void }) {
+  return <LoadFailed text="Halaman tidak dapat dimuat. Periksa koneksi Anda." onRetry={onRetry} />;
+}
 
 class LoadBoundary extends React.Component<
   { onRetry(): void; children: React.ReactNode },
@@ -14,7 +17,7 @@ class LoadBoundary extends React.Component<
   }
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <LoadFailed text={FAILED} onRetry={this.props.onRetry} />;
+    return <PageLoadFailed onRetry={this.props.onRetry} />;
   }
 }
 

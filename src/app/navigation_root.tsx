@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useColorScheme } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import { BlocProvider } from '../core/bloc';
+import { AuthAppStarted } from '../module/auth/bloc/auth_event';
+import { AuthBloc } from '../module/auth/bloc/auth_bloc';
+import { BackButton } from '../view/partial/back_button';
+import { toastConfig } from '../view/partial/toast_config';
+import { colors, fontFamily } from './theme';
+import { RootSwitch } from './root_switch';
+import type { RootStackParamList } from './routes';
+import { pages } from './pages';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const lightTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary },
+  fonts: {
+    ...DefaultTheme.fonts,
+    regular: { ...DefaultTheme.fonts.regular, fontFamily },
+  },
+};
+const darkTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: colors.accentDark },
+  fonts: {
+    ...DarkTheme.fonts,
+    regular: { ...DarkTheme.fonts.regular, fontFamily },
+  },
+};
+
+export function createAuthBloc(): AuthBloc {
+  const bloc = new AuthBloc();
+  bloc.add(new AuthAppStarted());
+  return bloc;
+}
+
+// The launch screen itself is drawn over the navigation by the root view (app.tsx).
+function Launch() {
+  return <View style={styles.launch} />;
+}
+
+/**
+ * The navigation with the root switch, every page of the app and the toasts. Mounted beneath the
+ * launch screen as soon as its code is there, so that only the root switch is left to draw once
+ * the launch screen has had its time (`launched`).
+ */
+export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; launched: boolean }) {
+  const scheme = useColorScheme();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (launched && ready) navigation.dispatch(StackActions.replace('Root'));
+  }, [launched, ready, navigation]);
+  return (
+    <>
+      <BlocProvider type={AuthBloc} value={authBloc}>
+        <NavigationContainer
+          ref={navigation}
+          onReady={() => setReady(true)}
+          theme={scheme === 'dark' ? darkTheme : lightTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <Stack.Navigator
+            initialRouteName="Launch"
+            screenOptions={{
+              headerStyle: { backgroundColor: colors.primary },
+              headerTintColor: '#fff',
+              headerLeft: ({ canGoBack, tintColor }) =>
+                canGoBack ? <BackButton tintColor={tintColor} /> : null,
+            }}
+          >
+            <Stack.Screen
+              name="Launch"
+              component={Launch}
+              options={{ headerShown: false, animation: 'none' }}
+            />
+            <Stack.Screen
+              name="Root"
+              component={RootSwitch}
+              options={{ headerShown: false, animation: 'slide_from_bottom' }}
+            />
+            {pages(Stack)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BlocProvider>
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  launch: { flex: 1, backgroundColor: '#000' },
+});
