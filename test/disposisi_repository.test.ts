@@ -12,7 +12,7 @@ import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
 import { Role } from '../src/module/lumeda/helper/role';
 import { Surat } from '../src/module/lumeda/helper/surat';
 import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_surat_repository';
-import { RoleRepository } from '../src/module/lumeda/role/screen/role_repository';
+import { signedInRoles } from './support/lumeda_roles';
 import { TambahTujuanRepository } from '../src/module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
@@ -24,12 +24,6 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
-
-async function roles(): Promise<Role[]> {
-  const list = await new RoleRepository(new OrvantaRepository()).getRole();
-  if (!list) throw new Error('no roles');
-  return list;
-}
 
 async function envelopes(role: Role, mode: ListSuratMode = ListSuratMode.mejaku): Promise<Surat[]> {
   const page = await new ListSuratRepository(new OrvantaRepository()).fetchSurat(
@@ -63,7 +57,7 @@ function body(surat: Surat, changes: Partial<DisposisiBody> = {}): DisposisiBody
 
 describe('DisposisiRepository', () => {
   it('asks the catalogue first without role headers, and every later call carries them', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new DisposisiRepository(new OrvantaRepository());
     const petunjuk = await repository.fetchPetunjukDisposisi();
     expect(petunjuk?.map(String).slice(0, 2)).toEqual([
@@ -95,7 +89,7 @@ describe('DisposisiRepository', () => {
   });
 
   it('gives a role without secretaries its unit staff', async () => {
-    const [, sekretaris] = await roles();
+    const [, sekretaris] = await signedInRoles();
     const defaults = await new DisposisiRepository(new OrvantaRepository()).fetchTujuanDisposisi(sekretaris);
     expect(names(defaults)).toEqual(['Andi Pratama', 'Siti Rahmawati']);
     expect((await sentTo('/lumeda/')).map((r) => [r.path, r.query])).toEqual([
@@ -105,7 +99,7 @@ describe('DisposisiRepository', () => {
   });
 
   it('a role other than 2 and 4 asks for its staff only', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const staf = new Role(kabag.userId, '5', 'Staf', kabag.unitIdOrganisasi, kabag.unitName, '3502');
     const defaults = await new DisposisiRepository(new OrvantaRepository()).fetchTujuanDisposisi(staf);
     expect(names(defaults)).toEqual(['Rina Marlina']);
@@ -113,7 +107,7 @@ describe('DisposisiRepository', () => {
   });
 
   it('disposes an incoming memo and forwards a disposition, each to its own address', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const list = await envelopes(kabag);
     const memo = list.find((s) => s.amplopType === 'NdMasuk')!;
     const received = list.find((s) => s.amplopType === 'disposisi')!;
@@ -146,7 +140,7 @@ describe('DisposisiRepository', () => {
     ['an answer with another parent', { status: 200, body: { ParentId: 7 } }, {}],
     ['an answer that is no object', { status: 200, body: [null] }, {}],
   ])('%s is a failed send', async (_, fault, changes) => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const memo = (await envelopes(kabag)).find((s) => s.amplopType === 'NdMasuk')!;
     if (fault) await server.fail({ method: 'POST', path: '/lumeda/Disposisi/:id', ...fault });
     const repository = new DisposisiRepository(new OrvantaRepository());
@@ -154,7 +148,7 @@ describe('DisposisiRepository', () => {
   });
 
   it('gives nothing for failed loads and fails on unreadable ones', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new DisposisiRepository(new OrvantaRepository());
     await server.fail({ path: '/lumeda/RefPetunjukDisposisi', status: 500 });
     expect(await repository.fetchPetunjukDisposisi()).toBeNull();
@@ -165,7 +159,7 @@ describe('DisposisiRepository', () => {
 
 describe('TambahTujuanRepository', () => {
   it('searches employees by name and units by keyword with the lower-case headers', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new TambahTujuanRepository(new OrvantaRepository());
     expect(
       (await repository.fetchTujuanDisposisi(kabag, 'an', 'personal', 'disposisi'))?.length,
@@ -186,7 +180,7 @@ describe('TambahTujuanRepository', () => {
   });
 
   it('asks nothing for units in a role other than 2 and 4, and gives nothing on failure', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const staf = new Role(kabag.userId, '5', 'Staf', kabag.unitIdOrganisasi, kabag.unitName, '3502');
     const repository = new TambahTujuanRepository(new OrvantaRepository());
     expect(await repository.fetchTujuanDisposisi(staf, 'biro', 'organisasi', 'disposisi')).toBeNull();
@@ -198,7 +192,7 @@ describe('TambahTujuanRepository', () => {
 
 describe('DetailLumedaRepository.getRiwayatDisposisi', () => {
   it('reads three steps from the plain address of an inbox disposition', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const received = (await envelopes(kabag)).find((s) => s.amplopType === 'disposisi')!;
     const riwayat = await new DetailLumedaRepository(new OrvantaRepository(), kabag).getRiwayatDisposisi(
       false,
@@ -225,7 +219,7 @@ describe('DetailLumedaRepository.getRiwayatDisposisi', () => {
     ['undoable', true, 'plain'],
     ['without the flag', null, 'archive'],
   ])('from the archive, %s', async (_, allowUndo, where) => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const archived = (await envelopes(kabag, ListSuratMode.arsip)).find((s) => s.amplopType === 'disposisi')!;
     const surat = new Surat({ ...archived, allowUndo: allowUndo ?? undefined });
     const riwayat = await new DetailLumedaRepository(new OrvantaRepository(), kabag).getRiwayatDisposisi(
@@ -238,7 +232,7 @@ describe('DetailLumedaRepository.getRiwayatDisposisi', () => {
   });
 
   it('gives nothing when the history cannot be loaded', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const received = (await envelopes(kabag)).find((s) => s.amplopType === 'disposisi')!;
     await server.fail({
       path: '/lumeda/Disposisi/GetHistoryDisposisi/*',

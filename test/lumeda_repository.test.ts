@@ -4,10 +4,10 @@
  */
 import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
 import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
-import type { Role } from '../src/module/lumeda/helper/role';
+import { RoleRepository } from '../src/module/lumeda/role/screen/role_repository';
 import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_surat_repository';
 import { DetailLumedaRepository } from '../src/module/lumeda/detail/screen/detail_lumeda_repository';
-import { RoleRepository } from '../src/module/lumeda/role/screen/role_repository';
+import { signedInRoles } from './support/lumeda_roles';
 import { SerahkanRepository } from '../src/module/lumeda/serahkan/screen/serahkan_repository';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
@@ -20,12 +20,6 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-async function roles(): Promise<Role[]> {
-  const list = await new RoleRepository(new OrvantaRepository()).getRole();
-  if (!list) throw new Error('no roles');
-  return list;
-}
-
 async function requestsTo(prefix: string) {
   return (await server.requests()).filter((r) => r.path.startsWith(prefix));
 }
@@ -34,7 +28,7 @@ const text = (bytes: Uint8Array | null) => Buffer.from(bytes ?? []).toString('la
 
 describe('RoleRepository', () => {
   it('reads both roles in order, and gives null on a failed request', async () => {
-    const [kabag, sekretaris] = await roles();
+    const [kabag, sekretaris] = await signedInRoles();
     expect([kabag.roleId, kabag.unitIdOrganisasi, sekretaris.roleId]).toEqual(['4', '3502', '2']);
     await server.fail({ path: '/lumeda-index/userinfo', status: 500 });
     expect(await new RoleRepository(new OrvantaRepository()).getRole()).toBeNull();
@@ -43,7 +37,7 @@ describe('RoleRepository', () => {
 
 describe('ListSuratRepository', () => {
   it('sends the capitalised role headers on every call and pages by index', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new ListSuratRepository(new OrvantaRepository());
     expect(await repository.getUrgensi(kabag)).toEqual(['All', 'Biasa', 'Segera', 'Sangat Segera']);
     const query = { filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
@@ -66,7 +60,7 @@ describe('ListSuratRepository', () => {
     ['Disposisi', 'disposisi'],
     [undefined, 'all'],
   ])('the kind %s is sent as %s in type and filter', async (filterJenis, kind) => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     await new ListSuratRepository(new OrvantaRepository()).fetchSurat(
       { offset: 0, filterJenis, filterUrgensi: 'All', keyword: undefined },
       kabag,
@@ -77,7 +71,7 @@ describe('ListSuratRepository', () => {
   });
 
   it('searches for exactly a keyword with "&", "#" and "/"', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const page = await new ListSuratRepository(new OrvantaRepository()).fetchSurat(
       { offset: 0, filterJenis: 'All', filterUrgensi: 'Sangat Segera', keyword: 'R&D #7: Anggaran/2025' },
       kabag,
@@ -89,7 +83,7 @@ describe('ListSuratRepository', () => {
   });
 
   it('gives null for a failed page and throws for an unreadable one', async () => {
-    const [, sekretaris] = await roles();
+    const [, sekretaris] = await signedInRoles();
     const repository = new ListSuratRepository(new OrvantaRepository());
     const query = { offset: 2, filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
     expect(await repository.fetchSurat(query, sekretaris, ListSuratMode.mejaku)).toBeNull();
@@ -100,7 +94,7 @@ describe('ListSuratRepository', () => {
   });
 
   it('marks each kind read by its own call, and the next page says so', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new ListSuratRepository(new OrvantaRepository());
     const query = { offset: 0, filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
     const page = await repository.fetchSurat(query, kabag, ListSuratMode.mejaku);
@@ -123,7 +117,7 @@ describe('ListSuratRepository', () => {
 
 describe('DetailLumedaRepository', () => {
   async function inbox() {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const query = { filterJenis: 'All', filterUrgensi: 'All', keyword: undefined };
     const repository = new ListSuratRepository(new OrvantaRepository());
     const list = [];
@@ -184,7 +178,7 @@ describe('DetailLumedaRepository', () => {
 
 describe('SerahkanRepository.getUrgensi', () => {
   it('reads the levels with the capitalised headers, and null on failure', async () => {
-    const [kabag] = await roles();
+    const [kabag] = await signedInRoles();
     const repository = new SerahkanRepository(new OrvantaRepository());
     expect(await repository.getUrgensi(kabag)).toEqual(['Biasa', 'Segera', 'Sangat Segera']);
     const [sent] = await requestsTo('/lumeda/RefUnits/Urgensi');

@@ -20,7 +20,7 @@ import { ListSuratMode } from '../../src/module/lumeda/helper/list_surat_mode';
 import type { Role } from '../../src/module/lumeda/helper/role';
 import type { Surat } from '../../src/module/lumeda/helper/surat';
 import { ListSuratRepository } from '../../src/module/lumeda/list_surat/data/list_surat_repository';
-import { RoleRepository } from '../../src/module/lumeda/role/screen/role_repository';
+import { signedInRoles } from './lumeda_roles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {
@@ -106,9 +106,7 @@ export function renderDocument(
 
 /** The demo employee's two roles and the first page of each list of theirs. */
 export async function lumedaFixtures() {
-  const roles = await new RoleRepository(new OrvantaRepository()).getRole();
-  if (!roles) throw new Error('no roles');
-  const [kabag, sekretaris] = roles;
+  const [kabag, sekretaris] = await signedInRoles();
   const list = new ListSuratRepository(new OrvantaRepository());
   const page = async (role: Role, mode: ListSuratMode) =>
     (
