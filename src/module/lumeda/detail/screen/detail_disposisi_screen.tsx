@@ -11,6 +11,7 @@ import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { DetailLumedaRepository } from './detail_lumeda_repository';
 import { catatanText, type RiwayatDisposisi } from './riwayat_disposisi';
+import { DocumentTabs } from './document_tabs';
 
 export const RIWAYAT_FAILED = 'Terjadi kesalahan, coba beberapa saat lagi.';
 
@@ -105,38 +106,19 @@ export function RiwayatDisposisiCard({
   );
 }
 
-const TABS = ['Detail Disposisi', 'Riwayat Disposisi'];
-
 /** The two tabs; the history is built the first time its tab is chosen and then kept. */
 export function DetailDisposisiTab({ surat, role, isArsip }: { surat: Surat; role: Role; isArsip: boolean }) {
-  const [index, setIndex] = useState(0);
-  const [historyBuilt, setHistoryBuilt] = useState(false);
   return (
-    <View style={styles.page}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((title, i) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={i === index}
-            onPress={() => {
-              setIndex(i);
-              if (i === 1) setHistoryBuilt(true);
-            }}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabLabel, i !== index && styles.unselected]}>{title}</Text>
-            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.page, index !== 0 && styles.hidden]}>
-        <DetailDisposisiCard surat={surat} />
-      </View>
-      <View style={[styles.page, index !== 1 && styles.hidden]}>
-        {historyBuilt ? <RiwayatDisposisiCard surat={surat} role={role} isArsip={isArsip} /> : null}
-      </View>
-    </View>
+    <DocumentTabs
+      tabs={[
+        { title: 'Detail Disposisi', render: () => <DetailDisposisiCard surat={surat} /> },
+        {
+          title: 'Riwayat Disposisi',
+          whenChosen: true,
+          render: () => <RiwayatDisposisiCard surat={surat} role={role} isArsip={isArsip} />,
+        },
+      ]}
+    />
   );
 }
 
@@ -172,10 +154,4 @@ const styles = StyleSheet.create({
   lineText: { marginLeft: 16, flex: 1 },
   title: { fontSize: 15, color: colors.text },
   subtitle: { fontSize: 13, color: colors.muted, marginTop: 2 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { color: '#fff', fontSize: 14, fontWeight: '500', paddingBottom: 10 },
-  unselected: { opacity: 0.7 },
-  indicator: { alignSelf: 'stretch', height: 2 },
-  indicatorOn: { backgroundColor: '#fff' },
 });

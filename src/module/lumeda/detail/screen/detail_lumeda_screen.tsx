@@ -2,7 +2,6 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ScreenProps } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
 import type { StoredFile } from '../../../../platform/files';
 import { PdfViewer } from '../../../../platform/pdf';
 import { share } from '../../../../platform/share';
@@ -12,6 +11,7 @@ import { documentActions, type ActionContext } from './document_actions';
 import type { DocumentAction } from './document_menu';
 import { ActionButton, DetailButton } from './detail_button';
 import { useDetailDocuments, type Pending } from './use_detail_documents';
+import { DocumentTabs } from './document_tabs';
 
 export const DOCUMENT_FAILED = 'Data tidak dapat diakses';
 export const RAHASIA_TEXT = 'Jenis Surat Rahasia';
@@ -33,34 +33,6 @@ function PdfPage({ file, testID }: { file: Pending<StoredFile>; testID: string }
   }
   return (
     <PdfViewer file={file} testID={testID} onError={(error) => console.log(`pdf viewer: ${String(error)}`)} />
-  );
-}
-
-function Tabs({ pages }: { pages: { title: string; render(): React.ReactNode }[] }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <View style={styles.page}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {pages.map((p, i) => (
-          <Pressable
-            key={p.title}
-            accessibilityRole="tab"
-            aria-selected={i === index}
-            onPress={() => setIndex(i)}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabLabel, i !== index && styles.unselected]}>{p.title}</Text>
-            <View style={[styles.indicator, i === index && styles.indicatorOn]} />
-          </Pressable>
-        ))}
-      </View>
-      {/* Every tab stays mounted, so its viewer keeps its place while the other one is shown. */}
-      {pages.map((p, i) => (
-        <View key={p.title} style={[styles.page, i !== index && styles.hidden]}>
-          {p.render()}
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -135,7 +107,7 @@ export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLum
         { title: TAB_TITLES[kind], render: () => <PdfPage file={document} testID="pdf-document" /> },
       ];
       if (withNp) pages.push({ title: 'NP', render: () => <PdfPage file={np} testID="pdf-np" /> });
-      body = <Tabs pages={pages} />;
+      body = <DocumentTabs tabs={pages} />;
     }
   } else {
     // Any other kind has nothing to show; the back gesture leaves.
@@ -159,10 +131,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   headerActions: { flexDirection: 'row', alignItems: 'center' },
   headerAction: { marginRight: 16 },
-  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { color: '#fff', fontSize: 14, fontWeight: '500', paddingBottom: 10 },
-  unselected: { opacity: 0.7 },
-  indicator: { alignSelf: 'stretch', height: 2 },
-  indicatorOn: { backgroundColor: '#fff' },
 });
