@@ -45,7 +45,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/test/support/zoned_environment.js',
+      testEnvironment: '<rootDir>/test/support/zoned_environment.ts',
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',

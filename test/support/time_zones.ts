@@ -2,7 +2,7 @@
 // or an hour on the phone.
 
 declare global {
-  /** Moves the worker's clock to another zone, or back home (see zoned_environment.js). */
+  /** Moves the worker's clock to another zone, or back home (see zoned_environment.ts). */
   function setTimeZone(zone?: string): void;
 }
 
