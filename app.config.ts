@@ -25,6 +25,12 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return podfile;
   });
 
+// The system shows these when it asks the user, so they say why, in the app's language.
+const CAMERA_USAGE =
+  'Orvanta memakai kamera untuk mengambil foto wajah saat presensi dan untuk memindai kode QR kehadiran rapat.';
+const LOCATION_USAGE =
+  'Orvanta memakai lokasi Anda selama aplikasi dibuka untuk mencatat alamat tempat Anda melakukan presensi.';
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -33,7 +39,22 @@ const config: ExpoConfig = {
   icon: './assets/images/logo.png',
   scheme: applicationId,
   userInterfaceStyle: 'automatic',
-  android: { package: applicationId, googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICES_JSON') },
+  android: {
+    package: applicationId,
+    googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICES_JSON'),
+    // Added by the project template or by libraries for features the app does not have: drawing
+    // over other apps, shared storage (files stay in the app's own folders), recording, background
+    // location, and the download manager's and Wi-Fi state of the PDF library's file client.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+  },
   ios: {
     bundleIdentifier: applicationId,
     supportsTablet: true,
@@ -41,7 +62,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The tokens are kept without biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     'expo-sharing',
     'expo-image',
@@ -49,20 +71,28 @@ const config: ExpoConfig = {
     // Face photos and the meeting QR scanner use the camera; nothing records sound.
     [
       'expo-camera',
-      {
-        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi dan memindai kode QR rapat.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
+      { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false },
     ],
     [
       'expo-image-picker',
+      { cameraPermission: CAMERA_USAGE, microphonePermission: false, photosPermission: false },
+    ],
+    // The position is asked only while the app is in use, for the attendance address.
+    [
+      'expo-location',
       {
-        cameraPermission: 'Orvanta memakai kamera untuk foto wajah saat presensi.',
-        microphonePermission: false,
-        photosPermission: false,
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        locationFullAccuracyPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
+    // The status bar shows a white glyph: a coloured icon there is a white square.
+    ['expo-notifications', { icon: './assets/images/notification_icon.png' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],

@@ -1,3 +1,7 @@
+// Tests run in WIB, whatever the machine's zone; the date tables move to WITA and WIT themselves
+// (test/support/time_zones.ts). Set before the workers start, so they inherit it.
+process.env.TZ = 'Asia/Jakarta';
+
 const esm = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -41,6 +45,7 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/support/zoned_environment.ts',
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',

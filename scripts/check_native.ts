@@ -22,14 +22,37 @@ const root = path.resolve(import.meta.dirname, '..');
 // Not the default id, so a setting that does not reach the native project shows.
 const applicationId = 'id.go.orvanta.nativecheck';
 
-/** Android permissions of the app's own features (sign-in's location request, the services). */
-const androidPermissions = [
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
+/**
+ * Every permission the Android app holds once the libraries' manifests are merged into its own,
+ * and what needs it; nothing else may be there. The user is asked only for the location (while
+ * the app is in use), the camera and, from Android 13, notifications.
+ */
+const androidPermissions: Record<string, string> = {
+  'android.permission.INTERNET': 'the services',
+  'android.permission.ACCESS_NETWORK_STATE': 'the push client and the image loader',
+  'android.permission.WAKE_LOCK': 'the push client',
+  'android.permission.ACCESS_COARSE_LOCATION': 'the attendance address',
+  'android.permission.ACCESS_FINE_LOCATION': 'the attendance address',
+  'android.permission.CAMERA': 'face photos and the meeting QR code',
+  'android.permission.POST_NOTIFICATIONS': 'the clock-out reminder and the pushes',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'the reminder is set again after a restart',
+  'android.permission.VIBRATE': 'the reminder vibrates on Android 7',
+};
+/**
+ * Removed in the app's manifest whoever declares them, also the libraries fetched only at build
+ * time, which this check cannot read.
+ */
+const androidRemoved = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
 ];
-/** iOS usage descriptions the same features need. */
-const iosUsageDescriptions = ['NSLocationWhenInUseUsageDescription'];
+/** The iOS usage descriptions, the only ones: the camera and the location while in use. */
+const iosUsageDescriptions = ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription'];
+/** A usage text in the app's language that says what the app does with it. */
+const SAYS_WHY = /^Orvanta memakai .+ untuk .+\.$/;
 
 const failures: string[] = [];
 function check(what: string, ok: boolean): void {
@@ -43,6 +66,16 @@ function run(what: string, cwd: string, args: string[], env: Record<string, stri
     process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
     throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
   }
+}
+
+/** The JSON a command prints. */
+function runJson(what: string, cwd: string, args: string[]): unknown {
+  const result = spawnSync('npx', args, { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stderr}\n`);
+    throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
+  }
+  return JSON.parse(result.stdout);
 }
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
@@ -132,6 +165,59 @@ const placeholderServiceInfo = (id: string) =>
     IS_GCM_ENABLED: true,
   });
 
+/** The manifests of the native libraries that autolinking adds to the Android build. */
+function libraryManifests(copy: string): string[] {
+  const expo = runJson('autolinking (expo modules)', copy, [
+    'expo-modules-autolinking',
+    'resolve',
+    '--platform',
+    'android',
+    '--json',
+  ]) as { modules: { projects: { sourceDir: string }[] }[] };
+  const community = runJson('autolinking (react native)', copy, [
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--platform',
+    'android',
+    '--json',
+  ]) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
+  const dirs = new Set([
+    ...expo.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+    ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
+  ]);
+  // A library may keep a second manifest for newer build tools; either may be the one used.
+  return [...dirs].flatMap((dir) => {
+    const main = path.join(dir, 'src/main');
+    if (!fs.existsSync(main)) return [];
+    return fs
+      .readdirSync(main)
+      .filter((name) => /^AndroidManifest.*\.xml$/.test(name))
+      .map((name) => path.join(main, name));
+  });
+}
+
+type UsesPermission = { $: Record<string, string | undefined> };
+
+async function usesPermissions(file: string): Promise<UsesPermission[]> {
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+  const all = manifest as unknown as Record<string, UsesPermission[] | undefined>;
+  return [...(all['uses-permission'] ?? []), ...(all['uses-permission-sdk-23'] ?? [])];
+}
+
+/** The permissions of the merged manifest: the app's and the libraries', less what the app removes. */
+async function mergedPermissions(appManifest: string, libraries: string[]): Promise<Set<string>> {
+  const own = await usesPermissions(appManifest);
+  const removed = new Set(own.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']));
+  const merged = new Set<string>();
+  for (const p of own) if (!removed.has(p.$['android:name'])) merged.add(p.$['android:name'] ?? '');
+  for (const file of libraries) {
+    for (const p of await usesPermissions(file)) {
+      if (!removed.has(p.$['android:name'])) merged.add(p.$['android:name'] ?? '');
+    }
+  }
+  return merged;
+}
+
 async function checkPrebuild(copy: string): Promise<void> {
   for (const name of ['package.json', 'app.config.ts', 'assets']) {
     fs.cpSync(path.join(root, name), path.join(copy, name), { recursive: true });
@@ -172,8 +258,37 @@ async function checkPrebuild(copy: string): Promise<void> {
     'android: the Google services plugin is applied',
     gradle.includes("apply plugin: 'com.google.gms.google-services'"),
   );
-  const permissions = new Set((manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']));
-  for (const permission of androidPermissions) check(`android: ${permission}`, permissions.has(permission));
+  const manifestFile = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
+  const merged = await mergedPermissions(manifestFile, libraryManifests(copy));
+  for (const [permission, why] of Object.entries(androidPermissions)) {
+    check(`android: ${permission} (${why})`, merged.has(permission));
+  }
+  const extra = [...merged].filter((p) => !(p in androidPermissions));
+  check(`android: no other permission (${extra.join(', ') || 'none'})`, extra.length === 0);
+  const removedHere = new Set(
+    (await usesPermissions(manifestFile))
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']),
+  );
+  for (const permission of androidRemoved) {
+    check(`android: ${permission} is removed`, removedHere.has(permission));
+  }
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const icons = (application['meta-data'] ?? []).filter((m) =>
+    [
+      'expo.modules.notifications.default_notification_icon',
+      'com.google.firebase.messaging.default_notification_icon',
+    ].includes(m.$['android:name']),
+  );
+  const drawn = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((dpi) =>
+    fs.existsSync(path.join(copy, `android/app/src/main/res/drawable-${dpi}/notification_icon.png`)),
+  );
+  check(
+    'android: the reminder and the pushes show the notification icon',
+    icons.length === 2 &&
+      icons.every((m) => m.$['android:resource'] === '@drawable/notification_icon') &&
+      drawn,
+  );
 
   // iOS
   const project = read(path.join(copy, 'ios/Orvanta.xcodeproj/project.pbxproj'));
@@ -204,7 +319,20 @@ async function checkPrebuild(copy: string): Promise<void> {
     unknown
   >;
   check('ios: the push entitlement', typeof entitlements['aps-environment'] === 'string');
-  for (const key of iosUsageDescriptions) check(`ios: ${key}`, typeof info[key] === 'string');
+  for (const key of iosUsageDescriptions) {
+    const text = info[key];
+    check(`ios: ${key} says why, in Indonesian`, typeof text === 'string' && SAYS_WHY.test(text));
+  }
+  const otherUsage = Object.keys(info).filter(
+    (key) => /UsageDescription/.test(key) && !iosUsageDescriptions.includes(key),
+  );
+  check(`ios: no other usage description (${otherUsage.join(', ') || 'none'})`, otherUsage.length === 0);
+  const modes = (info.UIBackgroundModes ?? []) as string[];
+  check(`ios: no background mode (${modes.join(', ') || 'none'})`, modes.length === 0);
+  check(
+    'ios: the location library is built without motion activity',
+    podfile['expo.location.motionActivityEnabled'] === 'false',
+  );
 }
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-native-'));

@@ -2,7 +2,8 @@
  * The attendance and face-recognition repositories against the stand-in services over loopback:
  * the attendance with the bearer token, the face service without one, both as multipart posts.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import axios from 'axios';
+import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '../src/app/repository/orvanta_repository';
 import { FrRepository } from '../src/module/face_recognition/screen/fr_repository';
 import { PresensiRepository, type AbsenForm } from '../src/module/presensi/repository/presensi_repository';
 import { PresensiIndexRepository } from '../src/module/presensi/screen/presensi_index_repository';
@@ -164,5 +165,22 @@ describe('FrRepository', () => {
     await expect(
       new FrRepository().register({ uri: 'file:///cache/none/gone.jpg' }, DEMO_ID),
     ).rejects.toThrow();
+  });
+});
+
+describe('the photo uploads', () => {
+  const face = () => photoFile(PHOTO, 'face.jpg');
+  // A slow uplink must not turn a stored attendance into "Absen Gagal" after the general minute.
+  test.each([
+    ['a clock-in', '/lumeda/Absensi/in', () => writes().postAbsen(form())],
+    ['a clock-out', '/lumeda/Absensi/out', () => writes().postAbsen(form({ isClockIn: false }))],
+    ['a face registration', '/fr/register/', () => new FrRepository().register(face(), DEMO_ID)],
+    ['a face update', '/fr/update/', () => new FrRepository().update(face(), DEMO_ID)],
+    ['a face verification', '/fr/verify/', () => new FrRepository().verify(face(), DEMO_ID)],
+  ])('%s is given the upload time', async (_name, path, send) => {
+    const request = jest.spyOn(axios.Axios.prototype, 'request');
+    await send();
+    const sent = request.mock.calls.map(([config]) => config).filter((c) => c.url?.endsWith(path));
+    expect(sent.map((c) => c.timeout)).toEqual([UPLOAD_TIMEOUT_MS]);
   });
 });

@@ -1,5 +1,6 @@
-import { JsonFormatError } from './json_reader';
-import { ONE_DAY_MS, PATTERN_DATE, PATTERN_DATE_TIME, parseDateTime, relativeDate } from './relative_date';
+import { expectedIn, inEachZone, perZone } from '../../test/support/time_zones';
+import { ONE_DAY_MS, PATTERN_DATE, PATTERN_DATE_TIME, relativeDate } from './relative_date';
+import { parseDateTime } from './service_time';
 
 // Noon on 10 May 2024, local time; the device's zone does not matter to the texts.
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
@@ -20,13 +21,32 @@ describe('relativeDate', () => {
   });
 });
 
-describe('parseDateTime', () => {
-  test.each(['', 'kemarin', '2024-13-40T00:00:00'])('refuses %j', (value) => {
-    expect(() => parseDateTime(value, 'CreatedDate')).toThrow(JsonFormatError);
-  });
-
-  test("reads the services' ISO times with and without a zone", () => {
-    expect(parseDateTime('2024-05-10T05:00:00Z', 'k').getTime()).toBe(Date.UTC(2024, 4, 10, 5));
-    expect(parseDateTime('2024-05-10T12:00:00', 'k').getTime()).toBe(NOW);
+inEachZone('the time of a service text', (zone) => {
+  // 00:30 WIB on 1 June 2026, which is 01:30 WITA and 02:30 WIT.
+  const NOW_UTC = Date.UTC(2026, 4, 31, 17, 30);
+  test.each([
+    ['a minute ago', '2026-05-31T17:29:00Z', '1 menit yang lalu'],
+    ['just under a day ago', '2026-05-30T17:30:00.001Z', '1 hari yang lalu'],
+    [
+      'a day ago exactly: its local time',
+      '2026-05-30T17:30:00Z',
+      perZone('31 Mei 2026 00:30', '31 Mei 2026 01:30', '31 Mei 2026 02:30'),
+    ],
+    [
+      'a local time, under a day old in WIB only',
+      '2026-05-31T01:00:00',
+      perZone('sekitar 24 jam yang lalu', '31 Mei 2026 01:00', '31 Mei 2026 01:00'),
+    ],
+    [
+      'a date alone: the local midnight just passed',
+      '2026-06-01',
+      perZone('30 menit yang lalu', 'sekitar 2 jam yang lalu', 'sekitar 3 jam yang lalu'),
+    ],
+    ['a date alone: the last day of the month', '2026-05-31', '31 Mei 2026 00:00'],
+    ['in the future', '2026-06-01T08:00:00+07:00', 'dalam waktu sekitar 8 jam'],
+  ])('%s: %s', (_name, text, expected) => {
+    expect(relativeDate(parseDateTime(text, 'k'), PATTERN_DATE_TIME, NOW_UTC)).toBe(
+      expectedIn(zone, expected),
+    );
   });
 });

@@ -1,9 +1,6 @@
 import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { indonesianLocale } from '../platform/date_locale';
-import { JsonFormatError } from './json_reader';
 
 export const ONE_DAY_MS = 86_400_000;
 
@@ -20,11 +17,4 @@ export function relativeDate(time: Date, pattern: string, now: Date | number = D
   const age = Number(now) - time.getTime();
   if (age < ONE_DAY_MS) return formatDistance(time, now, { addSuffix: true, locale: indonesianLocale });
   return format(time, pattern, { locale: indonesianLocale });
-}
-
-/** A service's ISO 8601 date-time; anything else fails the record that carries it. */
-export function parseDateTime(value: string, key: string): Date {
-  const time = parseISO(value);
-  if (!isValid(time)) throw new JsonFormatError(`"${key}" is not a date-time`);
-  return time;
 }

@@ -4,6 +4,13 @@ import { OrvantaInterceptor } from './orvanta_interceptors';
 /** Requests give up after a minute rather than leave a screen waiting without end. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/**
+ * The photo uploads (clock-in and clock-out, the face calls) get three minutes: a quality-100
+ * registration photo of 2 to 3 MB needs about two and a half on a weak uplink of 150 kbit/s, and
+ * a post cut short may have been stored all the same.
+ */
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
 /** Holder of one HTTP client with the token interceptor; every screen or controller makes its own. */
 export class OrvantaRepository {
   readonly client: AxiosInstance;

@@ -7,6 +7,7 @@ const ID_KEY = 'orvanta.device.id';
 
 export const device: DeviceInfo = {
   os: 'web',
+  androidApiLevel: undefined,
   async getDeviceId() {
     let id = window.localStorage.getItem(ID_KEY);
     if (!id) {
@@ -22,3 +23,4 @@ export const device: DeviceInfo = {
 
 export const isAndroid = (): boolean => false;
 export const isIOS = (): boolean => false;
+export const notificationsNeedPermission = (): boolean => false;

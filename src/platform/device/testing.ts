@@ -1,9 +1,11 @@
 import type { DeviceInfo, PlatformName } from './index';
+import { notificationsNeedConsent } from './notification_consent';
 
 export type { DeviceInfo, PlatformName } from './index';
 
 export const device: DeviceInfo & { os: PlatformName } = {
   os: 'android',
+  androidApiLevel: 34,
   async getDeviceId() {
     return 'test-device-id';
   },
@@ -12,10 +14,13 @@ export const device: DeviceInfo & { os: PlatformName } = {
   },
 };
 
-/** Tests pick the platform whose branch they exercise. */
-export function setPlatform(os: PlatformName): void {
+/** Tests pick the platform whose branch they exercise, and on Android its API level. */
+export function setPlatform(os: PlatformName, androidApiLevel = 34): void {
   device.os = os;
+  device.androidApiLevel = os === 'android' ? androidApiLevel : undefined;
 }
 
 export const isAndroid = (): boolean => device.os === 'android';
 export const isIOS = (): boolean => device.os === 'ios';
+export const notificationsNeedPermission = (): boolean =>
+  notificationsNeedConsent(device.os, device.androidApiLevel);

@@ -53,12 +53,16 @@ describe('LocalNotificationsHelper', () => {
     await expect(LocalNotificationsHelper.cancelNotification()).resolves.toBeUndefined();
   });
 
-  test.each<[PlatformName, number]>([
-    ['ios', 1],
-    ['android', 0],
-    ['web', 0],
-  ])('asks for permission on %s: %d time(s)', async (os, asked) => {
-    setPlatform(os);
+  // Android 13 (API 33) made showing notifications a runtime permission.
+  test.each<[PlatformName, number | undefined, number]>([
+    ['ios', undefined, 1],
+    ['android', 24, 0],
+    ['android', 32, 0],
+    ['android', 33, 1],
+    ['android', 35, 1],
+    ['web', undefined, 0],
+  ])('asks for permission on %s (API %p): %d time(s)', async (os, api, asked) => {
+    setPlatform(os, api);
     await LocalNotificationsHelper.requestPermission();
     expect(state.permissionRequests).toBe(asked);
   });

@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { notificationsNeedPermission } from '../../platform/device';
 import { localNotifications, type AndroidChannel } from '../../platform/local_notifications';
 
 const CHANNEL: AndroidChannel = {
@@ -14,9 +14,9 @@ export const LocalNotificationsHelper = {
   async init(): Promise<void> {
     await localNotifications.init(CHANNEL);
   },
-  /** Only iOS asks; elsewhere the reminder is shown without asking. */
+  /** Asks where the reminder shows only once allowed: iOS, and Android from 13 on. */
   async requestPermission(): Promise<void> {
-    if (device.os !== 'ios') return;
+    if (!notificationsNeedPermission()) return;
     await localNotifications.requestPermission();
   },
   /** Schedules the reminder at now plus `delayMs`; again replaces the earlier one (same id). */

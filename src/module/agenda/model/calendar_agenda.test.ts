@@ -4,6 +4,7 @@ import { firstVisibleDay, monthToLoad } from '../screen/calendar_task';
 import { TaskBloc, type TaskSource } from '../bloc/task_bloc';
 import { LoadTask, LoadTaskFirstTime } from '../bloc/task_event';
 import { TaskLoaded } from '../bloc/task_state';
+import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
 
 const entry = (title: string, dates: string[], tahapan: string | null = null) =>
   CalendarAgenda.fromJson({
@@ -44,6 +45,40 @@ describe('agenda entries', () => {
       ['Pelatihan'],
     ]);
     expect(tasksByDay(null).size).toBe(0);
+  });
+});
+
+inEachZone('the agenda’s days', (zone) => {
+  it('lists each entry under the local day of its moment, around midnight and the year’s end', () => {
+    const days = tasksByDay([
+      entry('Rapat pagi', ['2026-05-31T08:00:00']),
+      // 23:30 WIB on 31 May, past midnight in WITA and WIT.
+      entry('Apel', ['2026-05-31T16:30:00Z']),
+      entry('Hari pertama', ['2026-06-01']),
+      entry('Tutup buku', ['2026-12-31T17:00:00Z']),
+    ]);
+    expect(Object.fromEntries(days)).toEqual(
+      expectedIn(
+        zone,
+        perZone(
+          {
+            '2026-05-31': ['Rapat pagi', 'Apel'],
+            '2026-06-01': ['Hari pertama'],
+            '2027-01-01': ['Tutup buku'],
+          },
+          {
+            '2026-05-31': ['Rapat pagi'],
+            '2026-06-01': ['Apel', 'Hari pertama'],
+            '2027-01-01': ['Tutup buku'],
+          },
+          {
+            '2026-05-31': ['Rapat pagi'],
+            '2026-06-01': ['Apel', 'Hari pertama'],
+            '2027-01-01': ['Tutup buku'],
+          },
+        ),
+      ),
+    );
   });
 });
 

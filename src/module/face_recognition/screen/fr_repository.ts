@@ -1,4 +1,9 @@
-import { guarded, plainClient } from '../../../app/repository/orvanta_repository';
+import {
+  guarded,
+  plainClient,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from '../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../config/api_url';
 import { photos, type PhotoFile } from '../../../platform/photos';
 import { asObject, type JsonObject } from '../../../utility/json_reader';
@@ -40,7 +45,9 @@ export class FrRepository {
     // A photo that cannot be read is the caller's error, raised before any request.
     if (face) await photos.appendTo(form, 'face', face, 'application/octet-stream');
     const response = await guarded(label, () =>
-      plainClient().post<unknown>(`${ApiUrl.serviceUrl}${path}`, form),
+      plainClient().post<unknown>(`${ApiUrl.serviceUrl}${path}`, form, {
+        timeout: face ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+      }),
     );
     return response === null ? null : fromJson(asObject(response.data, 'answer'));
   }

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { indonesianLocale } from '../../../platform/date_locale';
+import { readDateTime } from '../../../utility/service_time';
 
 export const MISSING = '-';
 
@@ -11,8 +10,8 @@ export const MISSING = '-';
  */
 export function longDate(value: string | undefined): string {
   if (value === undefined || value === '') return MISSING;
-  const date = parseISO(value);
-  return isValid(date) ? format(date, 'd MMMM y', { locale: indonesianLocale }) : value;
+  const date = readDateTime(value);
+  return date ? format(date, 'd MMMM y', { locale: indonesianLocale }) : value;
 }
 
 /** A missing text or number as "-". */

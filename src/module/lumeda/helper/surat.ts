@@ -9,7 +9,8 @@ import {
   optText,
   type JsonObject,
 } from '../../../utility/json_reader';
-import { parseDateTime, PATTERN_DATE_TIME, relativeDate } from '../../../utility/relative_date';
+import { PATTERN_DATE_TIME, relativeDate } from '../../../utility/relative_date';
+import { parseBareDate, parseDateTime } from '../../../utility/service_time';
 import type { Role } from './role';
 
 export type AmplopType = 'NdMasuk' | 'konsepNd' | 'disposisi';
@@ -149,8 +150,6 @@ export class Surat implements SuratFields {
   }
 }
 
-const DATE_ONLY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/;
-
 /**
  * A service time as a local time: a missing value is now, a bare date (hyphens or slashes) that
  * day's local midnight, anything else ISO 8601; a text that is no date fails the record.
@@ -158,16 +157,7 @@ const DATE_ONLY = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/;
 export function sendingTime(json: JsonObject, key: string, now: Date | number = Date.now()): Date {
   const value = optText(json, key);
   if (value === undefined) return new Date(now);
-  const day = DATE_ONLY.exec(value.trim());
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const midnight = new Date(year, month - 1, date);
-    if (midnight.getMonth() !== month - 1 || midnight.getDate() !== date) {
-      throw new JsonFormatError(`"${key}" is not a date`);
-    }
-    return midnight;
-  }
-  return parseDateTime(value, key);
+  return parseBareDate(value, key) ?? parseDateTime(value, key);
 }
 
 /** The sending-time text of a list row or a history entry: relative under a day, else fixed. */

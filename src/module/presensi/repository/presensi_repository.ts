@@ -1,4 +1,8 @@
-import { describeRequestError, type OrvantaRepository } from '../../../app/repository/orvanta_repository';
+import {
+  describeRequestError,
+  UPLOAD_TIMEOUT_MS,
+  type OrvantaRepository,
+} from '../../../app/repository/orvanta_repository';
 import { ApiUrl } from '../../../config/api_url';
 import { photos, type PhotoFile } from '../../../platform/photos';
 
@@ -41,7 +45,7 @@ export class PresensiRepository {
       for (const [key, value] of absenFields(form)) body.append(key, value);
       await photos.appendTo(body, 'Photo', form.file, 'application/octet-stream');
       const path = form.isClockIn === true ? '/lumeda/Absensi/in' : '/lumeda/Absensi/out';
-      await this.repository.client.post(`${ApiUrl.serviceUrl}${path}`, body);
+      await this.repository.client.post(`${ApiUrl.serviceUrl}${path}`, body, { timeout: UPLOAD_TIMEOUT_MS });
       return true;
     } catch (error) {
       console.log(`eror apsen ${describeRequestError(error)}`);

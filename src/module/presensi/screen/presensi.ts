@@ -6,6 +6,7 @@ import {
   text,
   type JsonObject,
 } from '../../../utility/json_reader';
+import { parseDateTime } from '../../../utility/service_time';
 
 // Maps, so that a type such as "constructor" finds nothing of the object's own.
 const TYPES = new Map([
@@ -16,16 +17,6 @@ const WFH = new Map<unknown, string>([
   [1, 'WFH'],
   [0, 'Non-WFH'],
 ]);
-
-// A date, optionally a time with seconds and fractions, and optionally a zone designator.
-const ISO_8601 = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
-
-/** An ISO 8601 date-time as a moment; a text without a zone is read in the device's zone. */
-export function parseIso(value: string, key: string): Date {
-  const date = ISO_8601.test(value) ? new Date(value.replace(' ', 'T')) : new Date(NaN);
-  if (Number.isNaN(date.getTime())) throw new JsonFormatError(`"${key}" is not an ISO 8601 date-time`);
-  return date;
-}
 
 /** One clock-in or clock-out. */
 export class Presensi {
@@ -44,7 +35,7 @@ export class Presensi {
 
   static fromJson(json: JsonObject): Presensi {
     const id = optInt(json, 'Id');
-    const createdAt = parseIso(text(json, 'CreatedAt'), 'CreatedAt');
+    const createdAt = parseDateTime(text(json, 'CreatedAt'), 'CreatedAt');
     const type = TYPES.get(optText(json, 'Type') ?? '') ?? '';
     const lattitude = optText(json, 'Lattitude');
     const longitude = optText(json, 'Longitude');

@@ -15,6 +15,7 @@ import {
   TIME_FAILED,
 } from './presensi_test_screen';
 import { deferred } from '../../../../test/support/deferred';
+import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
 
 // Tests run in the machine's zone; the times below are local ones.
 const at = (hhmmss: string) => new Date(`2026-12-26T${hhmmss}`);
@@ -70,6 +71,35 @@ describe('PresensiTestScreen', () => {
     await open();
     const b = await button(label);
     expect(b.props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  // The server's time is read in the phone's zone: its day heads the card, its hour opens the button.
+  inEachZone('the server time', (zone) => {
+    const BEFORE_SIX = ['Absen dimulai pukul 6', true] as const;
+    const OPEN = ['Clock In', false] as const;
+    test.each([
+      ['a local time before 6', '2026-05-06T05:59:30', 'Rabu, 06 Mei 2026', BEFORE_SIX],
+      ['a date alone: its midnight', '2026-06-01', 'Senin, 01 Juni 2026', BEFORE_SIX],
+      [
+        'UTC, 05:59 in WIB',
+        '2026-05-05T22:59:30Z',
+        'Rabu, 06 Mei 2026',
+        perZone<readonly [string, boolean]>(BEFORE_SIX, OPEN, OPEN),
+      ],
+      [
+        'UTC, the last second of May in WIB',
+        '2026-05-31T16:59:59Z',
+        perZone('Minggu, 31 Mei 2026', 'Senin, 01 Juni 2026', 'Senin, 01 Juni 2026'),
+        perZone<readonly [string, boolean]>(OPEN, BEFORE_SIX, BEFORE_SIX),
+      ],
+      ['WIT, 23:00', '2026-05-31T23:00:00+09:00', 'Minggu, 31 Mei 2026', OPEN],
+    ])('%s (%s)', async (_name, now, day, offered) => {
+      const [label, disabled] = expectedIn(zone, offered);
+      waktu.mockResolvedValue(now);
+      await open();
+      expect((await button(label)).props.accessibilityState).toMatchObject({ disabled });
+      expect(screen.getByText(expectedIn(zone, day))).toBeTruthy();
+    });
   });
 
   it('opens the health report with the address, the position text and the direction', async () => {

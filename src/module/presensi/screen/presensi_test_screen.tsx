@@ -14,13 +14,14 @@ import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
+import { readDateTime } from '../../../utility/service_time';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
 import { currentLocation, type Lokasi } from './current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
-import { parseIso, type PresensiHarian } from './presensi';
+import type { PresensiHarian } from './presensi';
 import { tanggal } from './presensi_format';
 import { PresensiIndexRepository } from './presensi_index_repository';
 
@@ -185,11 +186,7 @@ export function PresensiTestScreen({
 }
 
 function safeParse(value: string): number {
-  try {
-    return parseIso(value.trim(), 'now').getTime();
-  } catch {
-    return NaN;
-  }
+  return readDateTime(value)?.getTime() ?? NaN;
 }
 
 /** No clock action is offered before today's record is known, so nobody clocks in twice. */

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../utility/relative_date';
+import { namesZone, parseDateTime } from '../../../utility/service_time';
 import { asArray, asObject, optBool, optInt, optText, type JsonObject } from '../../../utility/json_reader';
 
 /** A present value of any JSON type; a missing key is absent. */
@@ -9,10 +9,6 @@ function anyValue(json: JsonObject, key: string): unknown {
 function optDateTime(json: JsonObject, key: string): Date | undefined {
   const value = optText(json, key);
   return value === undefined ? undefined : parseDateTime(value, key);
-}
-
-function hasZone(value: string | undefined): boolean {
-  return value !== undefined && /(Z|[+-]\d\d(:?\d\d)?)$/i.test(value.trim());
 }
 
 /** One person of a meeting: the invited member or an attendee. */
@@ -108,7 +104,7 @@ export class KehadiranDatum {
       anyValue(json, 'ModifiedBy'),
       optDateTime(json, 'CreatedDate'),
       optDateTime(json, 'ModifiedDate'),
-      hasZone(optText(json, 'TglRapat')),
+      namesZone(optText(json, 'TglRapat') ?? ''),
     );
   }
 

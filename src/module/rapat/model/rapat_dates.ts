@@ -1,21 +1,15 @@
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-import { isValid } from 'date-fns/isValid';
 import { startOfDay } from 'date-fns/startOfDay';
 import { endOfDay } from 'date-fns/endOfDay';
 import { indonesianLocale } from '../../../platform/date_locale';
+import { readDateTime } from '../../../utility/service_time';
 import type { Rapat } from './rapat';
 
 // The date formatter's abbreviated weekday, day, abbreviated month and year.
 const Y_MMM_ED = 'EEE, d MMM y';
 
-function dateOf(value: string): Date | null {
-  const date = parseISO(value);
-  return isValid(date) ? date : null;
-}
-
 function dayText(value: string): string {
-  const date = dateOf(value);
+  const date = readDateTime(value);
   return date === null ? value : format(date, Y_MMM_ED, { locale: indonesianLocale });
 }
 
@@ -35,8 +29,8 @@ export function jamRapat(rapat: Rapat): string {
  * strictly between them.
  */
 export function runsToday(rapat: Rapat, now: Date): boolean {
-  const first = dateOf(rapat.tanggalAwalRapat);
-  const last = dateOf(rapat.tanggalAkhirRapat);
+  const first = readDateTime(rapat.tanggalAwalRapat);
+  const last = readDateTime(rapat.tanggalAkhirRapat);
   if (first === null || last === null) return false;
   const from = startOfDay(now).getTime();
   const to = endOfDay(now).getTime();

@@ -1,10 +1,11 @@
 import { withAttendanceOf } from './attendance';
-import { Kehadiran } from './kehadiran';
+import { Kehadiran, KehadiranDatum } from './kehadiran';
 import { Rapat } from './rapat';
 import { offersHadiri, runsToday, waktuRapat } from './rapat_dates';
-import { employeeIdOfToken, serviceDateTime } from './rapat_repository';
+import { employeeIdOfToken, serviceDateTime, tglRapatText } from './rapat_repository';
 import { meetingSegment, scannedMeetingId } from './rapat_id';
 import { JsonFormatError } from '../../../utility/json_reader';
+import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
 
 const ME = '71234';
 
@@ -193,5 +194,60 @@ describe('the "Hadiri" button', () => {
 
   it('is not offered on a day the meeting does not run', () => {
     expect(offersHadiri(running('terbuka', []), false, true, new Date(2026, 4, 7, 10, 0))).toBe(false);
+  });
+});
+
+inEachZone('meeting dates', (zone) => {
+  const meeting = (first: string, last = first) =>
+    Rapat.fromJson(meetingJson({ TanggalAwalRapat: first, TanggalAkhirRapat: last }));
+
+  test.each([
+    ['a date alone', '2026-05-31', '2026-05-31', 'Min, 31 Mei 2026'],
+    ['a local last minute of the month', '2026-05-31T00:00:00', '2026-05-31T23:59:00', 'Min, 31 Mei 2026'],
+    [
+      'a UTC day that has begun in the east',
+      '2026-05-31T16:30:00Z',
+      '2026-05-31T16:30:00Z',
+      perZone('Min, 31 Mei 2026', 'Sen, 1 Jun 2026', 'Sen, 1 Jun 2026'),
+    ],
+    [
+      'UTC midnight to UTC midnight',
+      '2026-05-30T00:00:00Z',
+      '2026-05-31T00:00:00Z',
+      'Sab, 30 Mei 2026 - Min, 31 Mei 2026',
+    ],
+  ])('shows %s as its local days', (_name, first, last, shown) => {
+    expect(waktuRapat(meeting(first, last))).toBe(expectedIn(zone, shown));
+  });
+
+  // 23:30 WIB on 31 May is 00:30 WITA and 01:30 WIT on 1 June.
+  const now = () => new Date(Date.UTC(2026, 4, 31, 16, 30));
+  test.each([
+    [
+      'a meeting on 31 May, local dates',
+      '2026-05-31T00:00:00',
+      '2026-05-31T00:00:00',
+      perZone(true, false, false),
+    ],
+    ['a meeting on 1 June, local dates', '2026-06-01', '2026-06-01', perZone(false, true, true)],
+    ['a meeting from 31 May to 1 June', '2026-05-31', '2026-06-01', true],
+    [
+      'a meeting on 1 June 00:00 WIB',
+      '2026-05-31T17:00:00Z',
+      '2026-05-31T17:00:00Z',
+      perZone(false, true, true),
+    ],
+  ])('runs today: %s', (_name, first, last, runs) => {
+    expect(runsToday(meeting(first, last), now())).toBe(expectedIn(zone, runs));
+  });
+
+  test.each([
+    ['a date alone keeps its day', '2026-05-06', '2026-05-06 00:00:00.000'],
+    ['a local time stays local', '2026-05-31T23:59:59.999', '2026-05-31 23:59:59.999'],
+    ['a UTC time goes back in UTC', '2026-05-31T17:00:00Z', '2026-05-31 17:00:00.000Z'],
+    ['an offset goes back in UTC', '2026-06-01T00:00:00+07:00', '2026-05-31 17:00:00.000Z'],
+    ['no date', null, 'null'],
+  ])('an invitation sends its "TglRapat" back: %s', (_name, tglRapat, sent) => {
+    expect(tglRapatText(KehadiranDatum.fromJson({ TglRapat: tglRapat }))).toBe(sent);
   });
 });

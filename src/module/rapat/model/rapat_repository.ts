@@ -50,6 +50,11 @@ export function serviceDateTime(time: Date, utc: boolean): string {
   return `${pad(y, 4)}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
 }
 
+/** The meeting date as an invitation's answer carries it back; "null" when the record had none. */
+export function tglRapatText(record: Pick<KehadiranDatum, 'tglRapat' | 'tglRapatIsUtc'>): string {
+  return record.tglRapat === undefined ? 'null' : serviceDateTime(record.tglRapat, record.tglRapatIsUtc);
+}
+
 function printFailure(what: string, error: unknown): null {
   console.log(`${what}: ${describeRequestError(error)}`);
   return null;
@@ -107,8 +112,7 @@ export class RapatRepository {
           DetilAnggota: record.detilAnggota,
           WaktuKehadiran: null,
           TypePeserta: record.typePeserta,
-          TglRapat:
-            record.tglRapat === undefined ? 'null' : serviceDateTime(record.tglRapat, record.tglRapatIsUtc),
+          TglRapat: tglRapatText(record),
         }),
       );
       return;

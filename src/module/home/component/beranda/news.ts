@@ -1,5 +1,6 @@
 import { optText, type JsonObject } from '../../../../utility/json_reader';
-import { PATTERN_DATE, parseDateTime, relativeDate } from '../../../../utility/relative_date';
+import { PATTERN_DATE, relativeDate } from '../../../../utility/relative_date';
+import { parseDateTime } from '../../../../utility/service_time';
 import { internalNewsMediaId } from '../../../berita/news_image';
 
 /** One item of the internal-news carousel. */
