@@ -11,20 +11,38 @@ function root(kind: FolderKind): Directory {
   return kind === 'temporary' ? Paths.cache : Paths.document;
 }
 
+async function writeFile(dir: Directory, name: string, bytes: Uint8Array): Promise<File> {
+  dir.create({ intermediates: true, idempotent: true });
+  const file = new File(dir, name);
+  file.create({ overwrite: true });
+  try {
+    await file.write(bytes);
+  } catch (error) {
+    // A full disk leaves part of the bytes: no viewer may be handed those.
+    if (file.exists) file.delete();
+    throw error;
+  }
+  return file;
+}
+
 export const files: Files = {
   folder(kind, owner) {
     counter += 1;
     const dir = new Directory(root(kind), `${owner}-${Date.now().toString(36)}-${counter}`);
     const written = new Set<string>();
+    const writing = new Set<Promise<unknown>>();
     const folder: Folder = {
       async write(name, bytes) {
-        if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-        const file = new File(dir, name);
-        if (file.exists) file.delete();
-        file.create();
-        file.write(bytes);
-        written.add(file.uri);
-        return { uri: file.uri, name } satisfies StoredFile;
+        const job = writeFile(dir, name, bytes).then((file) => {
+          written.add(file.uri);
+          return { uri: file.uri, name } satisfies StoredFile;
+        });
+        writing.add(job);
+        try {
+          return await job;
+        } finally {
+          writing.delete(job);
+        }
       },
       async remove(stored) {
         if (!written.has(stored.uri)) return;
@@ -33,6 +51,8 @@ export const files: Files = {
         written.delete(stored.uri);
       },
       async clear() {
+        // A write still running would put its file back after the delete.
+        await Promise.allSettled([...writing]);
         for (const uri of [...written]) await folder.remove({ uri, name: '' });
         if (dir.exists && dir.list().length === 0) dir.delete();
       },

@@ -8,9 +8,10 @@ export interface StoredFile {
 /**
  * A folder of one owner (an open document, one memo's attachments, one meeting's materials).
  * Names are written as given: clean them with `cleanFileName` first. Writing a name again replaces
- * the file; `clear` deletes what this folder holds and nothing else.
+ * the file; `clear` deletes what this folder wrote and nothing else, after any write still running.
  */
 export interface Folder {
+  /** Resolves once every byte is on disk; a write that fails rejects and leaves no file behind. */
   write(name: string, bytes: Uint8Array): Promise<StoredFile>;
   remove(file: StoredFile): Promise<void>;
   clear(): Promise<void>;
