@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { LAMPIRAN_FAILED } from '../src/module/lumeda/detail_nd/screen/detail_nd_tabs';
 import { setPlatform } from '../src/platform/device/testing';
 import { state as shareState, resetShare } from '../src/platform/share/testing';
-import { disk, releaseWrites, resetDisk } from './support/expo_file_system';
+import { DOCUMENT, disk, releaseWrites, resetDisk } from './support/expo_file_system';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { actionButton, lumedaFixtures, renderDocument } from './support/lumeda_actions';
 
@@ -29,6 +29,8 @@ beforeEach(async () => {
   f = await lumedaFixtures();
 });
 afterEach(() => jest.restoreAllMocks());
+
+const memoFolder = () => `${DOCUMENT}/kept/lampiran-${f.inbox(1000).ndId}`;
 
 async function openAttachment(name: string) {
   await renderDocument(f.inbox(1000), f.kabag);
@@ -55,8 +57,7 @@ describe('an attachment written by the phone', () => {
     expect(shown(saved)).toBe(false);
     await act(async () => releaseWrites());
     await waitFor(() => expect(shown(saved)).toBe(true));
-    const written = [...disk.files].find(([uri]) => uri.endsWith(`/${saved}`));
-    expect(written?.[1].length).toBeGreaterThan(0);
+    expect(disk.files.get(`${memoFolder()}/${saved}`)?.length).toBeGreaterThan(0);
   });
 
   test.each(HAND_OFFS)('says it failed when the write fails, for %s', async (_name, namaFile, saved) => {

@@ -436,9 +436,7 @@ describe('opening an attachment', () => {
   it("previews a PDF on Android, saved in the memo's folder", async () => {
     await openAttachment('../Rincian:Biaya*2025?.pdf');
     const viewer = await screen.findByTestId('pdf-lampiran');
-    expect(viewer.props.children).toMatch(
-      /^mem:\/\/kept\/lampiran-10000-\d+\/\.\.-Rincian-Biaya-2025-\.pdf$/,
-    );
+    expect(viewer.props.children).toMatch(/^mem:\/\/kept\/lampiran-10000\/\.\.-Rincian-Biaya-2025-\.pdf$/);
   });
 
   it('hands anything else to the system viewer on Android, and says so when the download fails', async () => {

@@ -3,10 +3,10 @@
  * answer later, as on a device).
  */
 import * as fileSystem from '../../../test/support/expo_file_system';
-import { CACHE, disk, releaseWrites, resetDisk } from '../../../test/support/expo_file_system';
+import { CACHE, DOCUMENT, disk, releaseWrites, resetDisk } from '../../../test/support/expo_file_system';
 import type { Files } from './types';
 
-/** The adapter as one run of the app loads it. */
+/** The adapter as one run of the app loads it; the disk stays between runs. */
 function run(): Files {
   jest.resetModules();
   jest.doMock('expo-file-system', () => fileSystem);
@@ -31,7 +31,7 @@ describe('native files', () => {
     expect(stored).toBeUndefined();
     releaseWrites();
     await writing;
-    expect(disk.files.get((stored as { uri: string }).uri)).toEqual(BYTES);
+    expect(disk.files.get(`${DOCUMENT}/kept/lampiran-1/a.pdf`)).toEqual(BYTES);
   });
 
   it('rejects a write that fails part-way and leaves none of its bytes behind', async () => {
@@ -49,7 +49,17 @@ describe('native files', () => {
     releaseWrites();
     await Promise.all([writing, closing]);
     expect(onDisk()).toEqual([]);
-    expect([...disk.dirs].filter((d) => d.startsWith(`${CACHE}/lumeda-`))).toEqual([]);
+    expect([...disk.dirs].filter((d) => d.startsWith(`${CACHE}/open/`))).toEqual([]);
+  });
+
+  it("writes a memo's attachment into the same folder in a second run, replacing its copy", async () => {
+    const first = await run().folder('kept', 'lampiran-7').write('a.pdf', BYTES);
+    const second = await run()
+      .folder('kept', 'lampiran-7')
+      .write('a.pdf', new Uint8Array([1]));
+    expect(second.uri).toBe(first.uri);
+    expect(onDisk()).toEqual([first.uri]);
+    expect(disk.files.get(first.uri)).toEqual(new Uint8Array([1]));
   });
 
   it('gives each open document a folder of its own', async () => {
@@ -57,5 +67,26 @@ describe('native files', () => {
     const a = await files.folder('temporary', 'lumeda').write('Sama.pdf', BYTES);
     const b = await files.folder('temporary', 'lumeda').write('Sama.pdf', BYTES);
     expect(a.uri).not.toBe(b.uri);
+  });
+
+  it('deletes at sign-out every folder it wrote and those of earlier builds, and nothing else', async () => {
+    const files = run();
+    await files.folder('kept', 'lampiran-7').write('a.pdf', BYTES);
+    await files.folder('kept', 'rapat-R-1').write('notulen.docx', BYTES);
+    await files.folder('temporary', 'lumeda').write('Surat.pdf', BYTES);
+    // An earlier build's folders, named by their time, and a file of another library.
+    for (const dir of [`${DOCUMENT}/lampiran-7-lq2x1k-1`, `${CACHE}/lumeda-lq2x1m-2`]) {
+      disk.dirs.add(dir);
+      disk.files.set(`${dir}/x.pdf`, BYTES);
+    }
+    disk.files.set(`${DOCUMENT}/other-library.json`, BYTES);
+
+    await files.deleteAll();
+    expect(onDisk()).toEqual([`${DOCUMENT}/other-library.json`]);
+    expect([...disk.dirs].sort()).toEqual([CACHE, DOCUMENT]);
+  });
+
+  it('has nothing to delete on a device that never opened a file', async () => {
+    await expect(run().deleteAll()).resolves.toBeUndefined();
   });
 });

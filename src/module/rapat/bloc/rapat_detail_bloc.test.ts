@@ -1,4 +1,4 @@
-import { state as filesState, resetFiles } from '../../../platform/files/testing';
+import { state as filesState, folderOf, resetFiles } from '../../../platform/files/testing';
 import { state as shareState, resetShare } from '../../../platform/share/testing';
 import { Rapat } from '../model/rapat';
 import { RapatDetailBloc, MATERI_GAGAL, type RapatDetailSource } from './rapat_detail_bloc';
@@ -69,8 +69,9 @@ describe('RapatDetailBloc', () => {
     const opened = shareState.opened.map((f) => f.name);
     expect(opened).toEqual(['..-Notulen- akhir-.pdf', 'materi', '..-Notulen- akhir-.pdf']);
     // The same material twice is one file; both materials share the meeting's folder.
-    expect([...filesState.files.keys()]).toHaveLength(2);
-    expect(filesState.folders).toBe(1);
+    const written = [...filesState.files.keys()];
+    expect(written).toHaveLength(2);
+    expect(new Set(written.map((uri) => folderOf({ uri, name: '' }))).size).toBe(1);
     expect(bloc.state).toEqual(new RapatDetailLoaded(rapat, null));
   });
 

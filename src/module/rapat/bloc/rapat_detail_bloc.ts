@@ -18,18 +18,11 @@ export type RapatDetailSource = Pick<
   'getDetailRapat' | 'hadiriRapat' | 'downloadMateriRapat'
 >;
 
-// Materials stay on the device; each meeting keeps them in a folder of its own, so opening one
-// again replaces the file, and one meeting's name never reaches another's.
-const folders = new Map<string, Folder>();
-
-function folderOf(meetingId: string): Folder {
-  let folder = folders.get(meetingId);
-  if (!folder) {
-    folder = files.folder('kept', `rapat-${cleanFileName(meetingId, 'rapat')}`);
-    folders.set(meetingId, folder);
-  }
-  return folder;
-}
+// Materials stay on the device until sign-out; each meeting keeps them in a folder of its own, the
+// same in every run, so opening one again replaces the file, and one meeting's name never reaches
+// another's.
+const folderOf = (meetingId: string): Folder =>
+  files.folder('kept', `rapat-${cleanFileName(meetingId, 'rapat')}`);
 
 /** One meeting's detail: loading it, attending it and opening its materials. */
 export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {

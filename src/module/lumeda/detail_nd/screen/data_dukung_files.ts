@@ -22,18 +22,9 @@ export function attachmentFileName(dataDukung: DataDukung): string {
   return cleanFileName(dataDukung.namaFile, `lampiran-${dataDukung.id ?? 'tanpa-nama'}`);
 }
 
-// One kept folder per memo: opening an attachment again replaces its earlier copy, and no memo's
-// attachment can land on another memo's files or on the open document's.
-const folders = new Map<string, Folder>();
-
-function folderOf(ndId: string): Folder {
-  let folder = folders.get(ndId);
-  if (!folder) {
-    folder = files.folder('kept', `lampiran-${cleanFileName(ndId, 'nd')}`);
-    folders.set(ndId, folder);
-  }
-  return folder;
-}
+// One kept folder per memo, the same in every run: opening an attachment again replaces its
+// earlier copy, and no memo's attachment can land on another memo's files or on the open document's.
+const folderOf = (ndId: string): Folder => files.folder('kept', `lampiran-${cleanFileName(ndId, 'nd')}`);
 
 /** Downloads the attachment and writes it; null when either fails (printed). */
 export async function saveDataDukung(
