@@ -449,6 +449,18 @@ describe('opening an attachment', () => {
     expect(shareState.opened).toHaveLength(1);
   });
 
+  test.each([
+    ['downloads a spreadsheet rather than show it in a blank frame', 'Data Pendukung.xlsx', false],
+    ['previews a PDF', '../Rincian:Biaya*2025?.pdf', true],
+  ])('in the browser, %s', async (_name, namaFile, previewed) => {
+    setPlatform('web');
+    await openAttachment(namaFile);
+    if (previewed) await screen.findByTestId('pdf-lampiran');
+    else await waitFor(() => expect(shareState.opened.map((o) => o.name)).toEqual([namaFile]));
+    expect(screen.queryByTestId('preview-data-dukung') !== null).toBe(previewed);
+    expect(shareState.opened.length).toBe(previewed ? 0 : 1);
+  });
+
   it('previews every attachment elsewhere, and ends the preview with a failure text', async () => {
     setPlatform('ios');
     await server.fail({ path: '/lumeda/Dokumen/*', status: 500 });

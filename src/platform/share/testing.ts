@@ -3,11 +3,14 @@ import type { Share } from './index';
 export const state = {
   shared: [] as { uri: string; name: string }[],
   opened: [] as { uri: string; name: string }[],
+  /** The viewer refuses while set, as when no app on the device views the file's kind. */
+  failOpen: false,
 };
 
 export function resetShare(): void {
   state.shared = [];
   state.opened = [];
+  state.failOpen = false;
 }
 
 export const share: Share = {
@@ -15,6 +18,7 @@ export const share: Share = {
     state.shared.push({ uri: file.uri, name: file.name });
   },
   async openFile(file) {
+    if (state.failOpen) throw new Error(`no viewer for ${file.name}`);
     state.opened.push({ uri: file.uri, name: file.name });
   },
 };

@@ -12,6 +12,7 @@ import {
 } from './rapat_detail_state';
 
 export const MATERI_GAGAL = 'Materi tidak dapat disimpan';
+export const MATERI_TIDAK_TERBUKA = 'Materi tidak dapat dibuka';
 
 export type RapatDetailSource = Pick<
   RapatRepository,
@@ -46,12 +47,25 @@ export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {
     super.add(event);
   }
 
-  /** Fetches a material, writes it into the meeting's folder and hands it to the viewer. */
-  async downloadMateriRapat(idMateri: string, id: string, namaFile: string): Promise<'opened' | 'none'> {
+  /**
+   * Fetches a material, writes it into the meeting's folder and hands it to the viewer; throws
+   * when it cannot be written.
+   */
+  async downloadMateriRapat(
+    idMateri: string,
+    id: string,
+    namaFile: string,
+  ): Promise<'opened' | 'none' | 'no viewer'> {
     const bytes = await this.repository.downloadMateriRapat(id, idMateri);
     if (bytes === null) return 'none';
     const stored = await folderOf(id).write(cleanFileName(namaFile, 'materi'), bytes);
-    await share.openFile(stored);
+    try {
+      await share.openFile(stored);
+    } catch (error) {
+      // Saved, but no app on the device views its kind.
+      console.log(`rapat material viewer: ${String(error)}`);
+      return 'no viewer';
+    }
     return 'opened';
   }
 
@@ -76,7 +90,8 @@ export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {
       emit(new RapatDetailLoading());
       let pesan: string | null = null;
       try {
-        await this.downloadMateriRapat(event.idMateriRapat, event.id, event.namaFileRapat);
+        const result = await this.downloadMateriRapat(event.idMateriRapat, event.id, event.namaFileRapat);
+        if (result === 'no viewer') pesan = MATERI_TIDAK_TERBUKA;
       } catch (error) {
         console.log(`rapat material: ${String(error)}`);
         pesan = MATERI_GAGAL;

@@ -1,3 +1,4 @@
+import type { PlatformName } from '../../../../platform/device';
 import { files, type Folder, type StoredFile } from '../../../../platform/files';
 import { cleanFileName } from '../../../../utility/file_name';
 import type { DataDukung } from './detail_nd_model';
@@ -8,6 +9,18 @@ export function attachmentExtension(namaFile: string | undefined): string {
   if (namaFile === undefined) return '';
   const dot = namaFile.lastIndexOf('.');
   return dot < 0 ? namaFile : namaFile.slice(dot + 1);
+}
+
+/**
+ * Whether an attachment opens in the in-app preview. Android previews a PDF only and hands
+ * anything else to the system's viewer; a browser's frame shows only a PDF, so anything else is
+ * downloaded; elsewhere every attachment is previewed.
+ */
+export function opensInPreview(namaFile: string | undefined, os: PlatformName): boolean {
+  const extension = attachmentExtension(namaFile);
+  if (os === 'android') return extension === 'pdf';
+  if (os === 'web') return extension.toLowerCase() === 'pdf';
+  return true;
 }
 
 /** The preview's title: the name up to its first ".". */
