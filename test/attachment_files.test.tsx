@@ -1,10 +1,19 @@
 /**
  * Opening an attachment with the phone's own file adapter over the file module's surface (an
  * in-memory disk whose writes answer later, as on a device), against the stand-in service: nothing
- * is shown or handed over before every byte is written, and a write that fails says so.
+ * is shown or handed over before every byte is written, a write that fails says so, and the
+ * preview downloads its attachment once.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { StrictMode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
+import type { RootStackParamList } from '../src/app/routes';
+import { DetailNDRepository } from '../src/module/lumeda/detail_nd/screen/detail_nd_repository';
+import { PreviewDataDukung } from '../src/module/lumeda/detail_nd/screen/preview_data_dukung';
+import { roleIds } from '../src/module/lumeda/helper/action_request';
 import { LAMPIRAN_FAILED } from '../src/module/lumeda/detail_nd/screen/detail_nd_tabs';
 import { setPlatform } from '../src/platform/device/testing';
 import { state as shareState, resetShare } from '../src/platform/share/testing';
@@ -70,5 +79,32 @@ describe('an attachment written by the phone', () => {
       );
     expect(shown(saved)).toBe(false);
     expect([...disk.files.keys()]).toEqual([]);
+  });
+});
+
+describe('the preview of an attachment', () => {
+  it('downloads it once, even when React renders and mounts the page twice', async () => {
+    const ndId = String(f.inbox(1000).ndId);
+    const role = roleIds(f.kabag);
+    const [dataDukung] = (await new DetailNDRepository(new OrvantaRepository()).getDataDukung(ndId, role))!;
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    // The screens library's own strict-mode notice.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(
+      <StrictMode>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="PreviewDataDukung"
+              component={PreviewDataDukung}
+              initialParams={{ dataDukung, ndId, role }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StrictMode>,
+    );
+    await screen.findByTestId('pdf-lampiran');
+    const downloads = (await server.requests()).filter((r) => r.path.startsWith('/lumeda/Lampiran/'));
+    expect(downloads.map((r) => r.path)).toEqual([expect.stringContaining('Lampiran%20Anggaran.pdf')]);
   });
 });
