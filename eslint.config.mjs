@@ -20,6 +20,24 @@ export default tseslint.config(
   },
   ...tseslint.configs.recommended,
   {
+    // A promise nobody awaits loses its failure; these rules need the types of the whole project.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // With the project's types the parser reads the automatic JSX runtime from tsconfig and stops
+        // counting JSX as a use of React, so every file's `import React` would turn "unused". Keep
+        // the scope analysis the rules had before types were on.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -54,7 +54,7 @@ describe('actions on correspondence in the browser', () => {
     expect(app.errors.filter((e) => e.startsWith('uncaught:'))).toEqual([]);
   }
 
-  test("a memo's notes, attachments and history, and an attachment opened in the preview", () =>
+  test("a memo's notes, attachments and history; a PDF attachment previewed, another downloaded", () =>
     run('lumeda memo detail', async (app, page) => {
       await openList(page, KABAG, 'Mejaku');
       await openEnvelope(page, DRAFT);
@@ -96,6 +96,14 @@ describe('actions on correspondence in the browser', () => {
         '/lumeda/Lampiran/10000/1/sgn-10000-1_Lampiran%20Anggaran.pdf.pdf',
       );
       expect([download.headers.unitid, download.headers.roleid, download.status]).toEqual(['3502', '4', 200]);
+
+      // What the browser's frame cannot show is downloaded, not previewed.
+      await page.getByLabel('Kembali', { exact: true }).last().click();
+      await preview.waitFor({ state: 'detached' });
+      const saved = page.waitForEvent('download');
+      await nd.getByText('Data Pendukung.xlsx', { exact: true }).click();
+      expect((await saved).suggestedFilename()).toBe('Data Pendukung.xlsx');
+      await expect(preview.count()).resolves.toBe(0);
     }));
 
   test('hand-over to the leader with an urgency closes the document', () =>

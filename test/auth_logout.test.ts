@@ -7,6 +7,8 @@ import { storage } from '../src/global/orvanta_storage';
 import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
 import { AuthLogOut } from '../src/module/auth/bloc/auth_event';
 import { LoginService } from '../src/module/login/service/login_service';
+import { files } from '../src/platform/files';
+import { state as filesState, resetFiles } from '../src/platform/files/testing';
 import { entries as prefs } from '../src/platform/preferences/testing';
 import { entries as secure } from '../src/platform/secure_store/testing';
 import { eventually, setUpStandIns } from './support/app_env';
@@ -34,18 +36,23 @@ beforeEach(async () => {
   // Signed in as the app does it: tokens, then the profile and the device registration.
   await expect(new LoginService().signInWithAutoCodeExchange()).resolves.toBe(true);
   await eventually(() => storage().get('imei') !== undefined);
+  // An attachment and a meeting's material the employee opened.
+  resetFiles();
+  await files.folder('kept', 'lampiran-1000').write('Lampiran Anggaran.pdf', new Uint8Array([37]));
+  await files.folder('kept', 'rapat-R-1').write('Notulen.docx', new Uint8Array([80]));
 });
 
 type Arrange = () => Promise<void>;
 
 describe('AuthBloc sign-out', () => {
-  test.each<[string, string, number, 'cleared' | 'kept', Arrange]>([
-    ['the provider ends the session (200)', 'AuthFailed', 1, 'cleared', async () => {}],
+  test.each<[string, string, number, 'cleared' | 'kept', number, Arrange]>([
+    ['the provider ends the session (200)', 'AuthFailed', 1, 'cleared', 0, async () => {}],
     [
       'the provider answers 204',
       'AuthFailed',
       0,
       'cleared',
+      0,
       () => server.fail({ server: 'provider', method: 'GET', path: '/connect/endsession', status: 204 }),
     ],
     [
@@ -53,13 +60,23 @@ describe('AuthBloc sign-out', () => {
       'AuthFailed',
       1,
       'cleared',
+      0,
       () => server.fail({ method: 'DELETE', path: '/Notification/UserDevice/:imei', status: 500 }),
+    ],
+    [
+      'the kept files cannot be deleted',
+      'AuthFailed',
+      1,
+      'cleared',
+      2,
+      async () => void (filesState.failDeleteAll = true),
     ],
     [
       'the provider cannot be reached',
       'AuthLogoutFailed',
       0,
       'kept',
+      2,
       async () => setBuildSettings({ endSessionServer: `http://127.0.0.1:${await closedPort()}` }),
     ],
     [
@@ -67,35 +84,40 @@ describe('AuthBloc sign-out', () => {
       'AuthLogoutFailed',
       0,
       'kept',
+      2,
       () => server.fail({ server: 'provider', method: 'GET', path: '/connect/endsession', status: 500 }),
     ],
-  ])('%s: %s, %d deletion(s), store %s', async (_name, finalState, deletions, store, arrange) => {
-    const imei = storage().get('imei') as string;
-    const accessToken = storage().get('access-token');
-    const secrets = [imei, accessToken, storage().get('id-token'), storage().get('refresh-token')];
-    const before = await onDevice();
-    await arrange();
-    const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const bloc = new AuthBloc();
-    const seen: string[] = [];
-    bloc.subscribe((s) => seen.push(s.constructor.name));
-    bloc.add(new AuthLogOut());
-    await bloc.settled();
-    const output = printed.mock.calls.flat().map(String).join('\n');
-    printed.mockRestore();
+  ])(
+    '%s: %s, %d deletion(s), store %s, %d file(s) left',
+    async (_name, finalState, deletions, store, left, arrange) => {
+      const imei = storage().get('imei') as string;
+      const accessToken = storage().get('access-token');
+      const secrets = [imei, accessToken, storage().get('id-token'), storage().get('refresh-token')];
+      const before = await onDevice();
+      await arrange();
+      const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const bloc = new AuthBloc();
+      const seen: string[] = [];
+      bloc.subscribe((s) => seen.push(s.constructor.name));
+      bloc.add(new AuthLogOut());
+      await bloc.settled();
+      const output = printed.mock.calls.flat().map(String).join('\n');
+      printed.mockRestore();
 
-    // Whatever went wrong, neither the device id nor a token reaches the console.
-    for (const secret of secrets) expect(output).not.toContain(encodeURIComponent(secret as string));
+      // Whatever went wrong, neither the device id nor a token reaches the console.
+      for (const secret of secrets) expect(output).not.toContain(encodeURIComponent(secret as string));
 
-    expect(seen).toEqual(['AuthInProgress', finalState]);
-    const deleted = (await server.requests()).filter((r) => r.method === 'DELETE');
-    expect(deleted).toHaveLength(deletions);
-    for (const request of deleted) {
-      expect(request.path).toBe(`/Notification/UserDevice/${encodeURIComponent(imei)}`);
-      expect(request.bearer).toBe(accessToken);
-    }
-    expect(await onDevice()).toEqual(store === 'cleared' ? { prefs: {}, secure: {} } : before);
-  });
+      expect(seen).toEqual(['AuthInProgress', finalState]);
+      const deleted = (await server.requests()).filter((r) => r.method === 'DELETE');
+      expect(deleted).toHaveLength(deletions);
+      for (const request of deleted) {
+        expect(request.path).toBe(`/Notification/UserDevice/${encodeURIComponent(imei)}`);
+        expect(request.bearer).toBe(accessToken);
+      }
+      expect(await onDevice()).toEqual(store === 'cleared' ? { prefs: {}, secure: {} } : before);
+      expect(filesState.files.size).toBe(left);
+    },
+  );
 
   it('sends the stored id token and the application id to the provider', async () => {
     const idToken = storage().get('id-token');

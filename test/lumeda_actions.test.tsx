@@ -436,9 +436,7 @@ describe('opening an attachment', () => {
   it("previews a PDF on Android, saved in the memo's folder", async () => {
     await openAttachment('../Rincian:Biaya*2025?.pdf');
     const viewer = await screen.findByTestId('pdf-lampiran');
-    expect(viewer.props.children).toMatch(
-      /^mem:\/\/kept\/lampiran-10000-\d+\/\.\.-Rincian-Biaya-2025-\.pdf$/,
-    );
+    expect(viewer.props.children).toMatch(/^mem:\/\/kept\/lampiran-10000\/\.\.-Rincian-Biaya-2025-\.pdf$/);
   });
 
   it('hands anything else to the system viewer on Android, and says so when the download fails', async () => {
@@ -449,6 +447,18 @@ describe('opening an attachment', () => {
     await fireEvent.press(screen.getByText('Data Pendukung.xlsx'));
     await waitFor(() => expect(toasts()).toEqual([LAMPIRAN_FAILED]));
     expect(shareState.opened).toHaveLength(1);
+  });
+
+  test.each([
+    ['downloads a spreadsheet rather than show it in a blank frame', 'Data Pendukung.xlsx', false],
+    ['previews a PDF', '../Rincian:Biaya*2025?.pdf', true],
+  ])('in the browser, %s', async (_name, namaFile, previewed) => {
+    setPlatform('web');
+    await openAttachment(namaFile);
+    if (previewed) await screen.findByTestId('pdf-lampiran');
+    else await waitFor(() => expect(shareState.opened.map((o) => o.name)).toEqual([namaFile]));
+    expect(screen.queryByTestId('preview-data-dukung') !== null).toBe(previewed);
+    expect(shareState.opened.length).toBe(previewed ? 0 : 1);
   });
 
   it('previews every attachment elsewhere, and ends the preview with a failure text', async () => {

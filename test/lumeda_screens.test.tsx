@@ -214,6 +214,18 @@ describe('DetailLumedaScreen', () => {
     await waitFor(() => expect(filesState.files.size).toBe(0));
   });
 
+  it('keeps the document open when the share sheet refuses, and prints why', async () => {
+    await openList('Kepala Bagian pada Bagian Tata Usaha', 'Mejaku', 35);
+    const detail = await openEnvelope('Undangan Rapat Koordinasi 01');
+    await within(detail).findByTestId('pdf-document');
+    shareState.failShare = true;
+    await fireEvent.press(screen.getByLabelText('Bagikan'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('share: Error: Another share request is being processed now.'),
+    );
+    expect(within(detail).getByTestId('pdf-document')).toBeTruthy();
+  });
+
   test.each([
     ['no destination: one tab', 'Undangan Rapat Koordinasi 06', false],
     ['a destination: its cover note', 'Laporan Kinerja Triwulan 12', true],

@@ -3,6 +3,7 @@
  * browser's storage.
  */
 import Toast from 'react-native-toast-message';
+import { blobOf, files } from './files/index.web';
 import { localNotifications } from './local_notifications/index.web';
 
 const CHANNEL = { id: 'c', name: 'c', description: 'c' };
@@ -103,5 +104,29 @@ describe('web reminder', () => {
     await localNotifications.cancel(0);
     jest.advanceTimersByTime(5000);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('web files', () => {
+  const bytes = new Uint8Array([37, 80]);
+  const revoked: string[] = [];
+
+  beforeEach(() => {
+    let made = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${(made += 1)}`);
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((uri) => void revoked.push(uri));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("keeps one copy of a memo's attachment however often it is opened, and sign-out drops them all", async () => {
+    const first = await files.folder('kept', 'lampiran-1').write('a.pdf', bytes);
+    const again = await files.folder('kept', 'lampiran-1').write('a.pdf', bytes);
+    const open = await files.folder('temporary', 'lumeda').write('Surat.pdf', bytes);
+    expect(blobOf(first)).toBeUndefined();
+    expect(revoked).toEqual([first.uri]);
+    expect(blobOf(again)?.type).toBe('application/pdf');
+    await files.deleteAll();
+    expect([again, open].map(blobOf)).toEqual([undefined, undefined]);
+    expect(revoked.sort()).toEqual([first.uri, again.uri, open.uri].sort());
   });
 });

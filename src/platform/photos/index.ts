@@ -27,9 +27,10 @@ export const photos: Photos = {
   async reencodeJpeg(bytes, options) {
     counter += 1;
     const source = new File(Paths.cache, `reencode-${Date.now().toString(36)}-${counter}.jpg`);
-    source.create({ overwrite: true });
-    source.write(bytes);
     try {
+      source.create({ overwrite: true });
+      // The manipulator reads the file from disk: every byte must be there first.
+      await source.write(bytes);
       // Loading applies the stored orientation; saving writes no metadata.
       const loaded = await ImageManipulator.manipulate(source.uri).renderAsync();
       const size = boundedSize(loaded.width, loaded.height, options);
@@ -39,18 +40,19 @@ export const photos: Photos = {
           : await ImageManipulator.manipulate(source.uri).resize(size).renderAsync();
       const saved = await image.saveAsync({ compress: options.quality / 100, format: SaveFormat.JPEG });
       const out = new File(saved.uri);
-      const result = await out.bytes();
-      out.delete();
-      return result;
+      try {
+        return await out.bytes();
+      } finally {
+        if (out.exists) out.delete();
+      }
     } finally {
       if (source.exists) source.delete();
     }
   },
   async overwrite(file, bytes) {
     const target = new File(file.uri);
-    if (target.exists) target.delete();
-    target.create();
-    target.write(bytes);
+    target.create({ overwrite: true });
+    await target.write(bytes);
   },
   async appendTo(form, field, file, contentType) {
     if (!new File(file.uri).exists) throw new Error(`no photo at ${photoName(file)}`);

@@ -10,6 +10,7 @@ import { ApiUrl } from '../../../config/api_url';
 import { buildSettings } from '../../../config/build_settings';
 import { SSOConfig } from '../../../config/sso';
 import { storage, whenClearedElsewhere } from '../../../global/orvanta_storage';
+import { files } from '../../../platform/files';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { registrationSettled } from '../../login/service/login_service';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
@@ -183,6 +184,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (status === 200) await this.deleteDeviceToken();
     // Cleared on the device before the sign-in screen shows, so a restart finds no sign-in either.
     await storage().clear();
+    // The attachments and materials the employee opened may be confidential: the next employee on
+    // the device finds none. A file that cannot be deleted does not keep anyone signed in.
+    await files.deleteAll().catch((error: unknown) => console.log(`files not deleted: ${String(error)}`));
     return true;
   }
 

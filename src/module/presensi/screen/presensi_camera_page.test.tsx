@@ -32,8 +32,8 @@ describe('PresensiCameraPage', () => {
     expect(orientation.lock).toBe('portrait');
     const shutter = screen.getByRole('button', { name: 'Ambil Foto' });
     await act(async () => {
-      fireEvent.press(shutter);
-      fireEvent.press(shutter);
+      // Both presses land before the page re-renders.
+      await Promise.all([fireEvent.press(shutter), fireEvent.press(shutter)]);
     });
     const photo = await result;
     expect(photo?.uri).toMatch(/^file:/);

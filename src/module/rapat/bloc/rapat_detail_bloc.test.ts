@@ -1,7 +1,12 @@
-import { state as filesState, resetFiles } from '../../../platform/files/testing';
+import { state as filesState, folderOf, resetFiles } from '../../../platform/files/testing';
 import { state as shareState, resetShare } from '../../../platform/share/testing';
 import { Rapat } from '../model/rapat';
-import { RapatDetailBloc, MATERI_GAGAL, type RapatDetailSource } from './rapat_detail_bloc';
+import {
+  RapatDetailBloc,
+  MATERI_GAGAL,
+  MATERI_TIDAK_TERBUKA,
+  type RapatDetailSource,
+} from './rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat, LoadRapatDetail } from './rapat_detail_event';
 import { RapatDetailLoaded } from './rapat_detail_state';
 
@@ -69,24 +74,39 @@ describe('RapatDetailBloc', () => {
     const opened = shareState.opened.map((f) => f.name);
     expect(opened).toEqual(['..-Notulen- akhir-.pdf', 'materi', '..-Notulen- akhir-.pdf']);
     // The same material twice is one file; both materials share the meeting's folder.
-    expect([...filesState.files.keys()]).toHaveLength(2);
-    expect(filesState.folders).toBe(1);
+    const written = [...filesState.files.keys()];
+    expect(written).toHaveLength(2);
+    expect(new Set(written.map((uri) => folderOf({ uri, name: '' }))).size).toBe(1);
     expect(bloc.state).toEqual(new RapatDetailLoaded(rapat, null));
   });
 
-  it('opens nothing when the download brings no bytes, and says so when the write fails', async () => {
-    const bloc = new RapatDetailBloc(source(null), 'R/2');
-    bloc.add(new DownloadMateri(rapat, 'R/2', 'M1', 'a.pdf'));
+  test.each<[string, () => RapatDetailSource, number, string | null]>([
+    ['no bytes: nothing written, nothing said', () => source(null), 0, null],
+    [
+      'a write that fails: nothing kept, and it says so',
+      () => {
+        filesState.failNames.add('b.pdf');
+        return source();
+      },
+      0,
+      MATERI_GAGAL,
+    ],
+    [
+      'no viewer for its kind: the file is kept, and it says it cannot be opened',
+      () => {
+        shareState.failOpen = true;
+        return source();
+      },
+      1,
+      MATERI_TIDAK_TERBUKA,
+    ],
+  ])('a material with %s', async (_name, arrange, kept, pesan) => {
+    const bloc = new RapatDetailBloc(arrange(), 'R/2');
+    bloc.add(new DownloadMateri(rapat, 'R/2', 'M1', 'b.pdf'));
     await bloc.settled();
     expect(shareState.opened).toEqual([]);
-    expect(bloc.state).toEqual(new RapatDetailLoaded(rapat, null));
-
-    filesState.failNames.add('b.pdf');
-    const writing = new RapatDetailBloc(source(), 'R/3');
-    writing.add(new DownloadMateri(rapat, 'R/3', 'M1', 'b.pdf'));
-    await writing.settled();
-    expect(shareState.opened).toEqual([]);
-    expect(writing.state).toEqual(new RapatDetailLoaded(rapat, MATERI_GAGAL));
+    expect(filesState.files.size).toBe(kept);
+    expect(bloc.state).toEqual(new RapatDetailLoaded(rapat, pesan));
   });
 
   it('loads its own meeting', async () => {

@@ -12,24 +12,18 @@ import {
 } from './rapat_detail_state';
 
 export const MATERI_GAGAL = 'Materi tidak dapat disimpan';
+export const MATERI_TIDAK_TERBUKA = 'Materi tidak dapat dibuka';
 
 export type RapatDetailSource = Pick<
   RapatRepository,
   'getDetailRapat' | 'hadiriRapat' | 'downloadMateriRapat'
 >;
 
-// Materials stay on the device; each meeting keeps them in a folder of its own, so opening one
-// again replaces the file, and one meeting's name never reaches another's.
-const folders = new Map<string, Folder>();
-
-function folderOf(meetingId: string): Folder {
-  let folder = folders.get(meetingId);
-  if (!folder) {
-    folder = files.folder('kept', `rapat-${cleanFileName(meetingId, 'rapat')}`);
-    folders.set(meetingId, folder);
-  }
-  return folder;
-}
+// Materials stay on the device until sign-out; each meeting keeps them in a folder of its own, the
+// same in every run, so opening one again replaces the file, and one meeting's name never reaches
+// another's.
+const folderOf = (meetingId: string): Folder =>
+  files.folder('kept', `rapat-${cleanFileName(meetingId, 'rapat')}`);
 
 /** One meeting's detail: loading it, attending it and opening its materials. */
 export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {
@@ -53,12 +47,25 @@ export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {
     super.add(event);
   }
 
-  /** Fetches a material, writes it into the meeting's folder and hands it to the viewer. */
-  async downloadMateriRapat(idMateri: string, id: string, namaFile: string): Promise<'opened' | 'none'> {
+  /**
+   * Fetches a material, writes it into the meeting's folder and hands it to the viewer; throws
+   * when it cannot be written.
+   */
+  async downloadMateriRapat(
+    idMateri: string,
+    id: string,
+    namaFile: string,
+  ): Promise<'opened' | 'none' | 'no viewer'> {
     const bytes = await this.repository.downloadMateriRapat(id, idMateri);
     if (bytes === null) return 'none';
     const stored = await folderOf(id).write(cleanFileName(namaFile, 'materi'), bytes);
-    await share.openFile(stored);
+    try {
+      await share.openFile(stored);
+    } catch (error) {
+      // Saved, but no app on the device views its kind.
+      console.log(`rapat material viewer: ${String(error)}`);
+      return 'no viewer';
+    }
     return 'opened';
   }
 
@@ -83,7 +90,8 @@ export class RapatDetailBloc extends Bloc<RapatDetailEvent, RapatDetailState> {
       emit(new RapatDetailLoading());
       let pesan: string | null = null;
       try {
-        await this.downloadMateriRapat(event.idMateriRapat, event.id, event.namaFileRapat);
+        const result = await this.downloadMateriRapat(event.idMateriRapat, event.id, event.namaFileRapat);
+        if (result === 'no viewer') pesan = MATERI_TIDAK_TERBUKA;
       } catch (error) {
         console.log(`rapat material: ${String(error)}`);
         pesan = MATERI_GAGAL;

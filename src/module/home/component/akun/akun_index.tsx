@@ -45,7 +45,8 @@ function useProfile(): Profile {
   const [profile, setProfile] = useState<Profile>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
-    new AkunRepository()
+    // Its failure is handled in the first step; the second only shows the result.
+    void new AkunRepository()
       .getProfile()
       .then(
         (akun) => akun,

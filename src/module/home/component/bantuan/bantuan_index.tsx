@@ -15,7 +15,8 @@ export function Bantuanindex() {
 
   useEffect(() => {
     let live = true;
-    new BantuanRepository(new OrvantaRepository())
+    // Its failure is handled in the first step; the second only shows the result.
+    void new BantuanRepository(new OrvantaRepository())
       .getAll()
       .then(
         (list): Load => (list === null ? { kind: 'failed' } : { kind: 'done', list }),

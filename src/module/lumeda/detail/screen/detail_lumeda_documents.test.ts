@@ -8,6 +8,7 @@ describe('documentFileName', () => {
     ['each reserved character', 'a\\b/c:d*e?f"g<h>i|j', 'a-b-c-d-e-f-g-h-i-j.pdf'],
     ['a colon and a slash, spaces kept', 'Rapat: Biro/Umum 2024', 'Rapat- Biro-Umum 2024.pdf'],
     ['300 characters: the first 200, then ".pdf"', 'x'.repeat(300), `${'x'.repeat(200)}.pdf`],
+    ['a long Arabic subject: within 255 bytes with ".pdf"', 'ع'.repeat(200), `${'ع'.repeat(125)}.pdf`],
     ['".." names no file', '..', 'dokumen.pdf'],
     ['an empty subject', '', 'dokumen.pdf'],
     ['no subject', undefined, 'dokumen.pdf'],

@@ -7,7 +7,7 @@ export const NP_FILE_NAME = 'NP.pdf';
 
 /** The document's file name: the cleaned subject and ".pdf". */
 export function documentFileName(perihal: string | undefined): string {
-  return `${cleanFileName(perihal)}.pdf`;
+  return cleanFileName(perihal, 'dokumen', '.pdf');
 }
 
 /**

@@ -63,7 +63,11 @@ export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLum
         accessibilityRole="button"
         accessibilityLabel="Bagikan"
         hitSlop={8}
-        onPress={() => void share.shareFile(document, 'application/pdf')}
+        onPress={() =>
+          void share
+            .shareFile(document, 'application/pdf')
+            .catch((error: unknown) => console.log(`share: ${String(error)}`))
+        }
         style={styles.headerAction}
       >
         <MaterialIcons name="share" size={24} color="#fff" />

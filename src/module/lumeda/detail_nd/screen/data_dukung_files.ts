@@ -1,3 +1,4 @@
+import type { PlatformName } from '../../../../platform/device';
 import { files, type Folder, type StoredFile } from '../../../../platform/files';
 import { cleanFileName } from '../../../../utility/file_name';
 import type { DataDukung } from './detail_nd_model';
@@ -8,6 +9,18 @@ export function attachmentExtension(namaFile: string | undefined): string {
   if (namaFile === undefined) return '';
   const dot = namaFile.lastIndexOf('.');
   return dot < 0 ? namaFile : namaFile.slice(dot + 1);
+}
+
+/**
+ * Whether an attachment opens in the in-app preview. Android previews a PDF only and hands
+ * anything else to the system's viewer; a browser's frame shows only a PDF, so anything else is
+ * downloaded; elsewhere every attachment is previewed.
+ */
+export function opensInPreview(namaFile: string | undefined, os: PlatformName): boolean {
+  const extension = attachmentExtension(namaFile);
+  if (os === 'android') return extension === 'pdf';
+  if (os === 'web') return extension.toLowerCase() === 'pdf';
+  return true;
 }
 
 /** The preview's title: the name up to its first ".". */
@@ -22,18 +35,9 @@ export function attachmentFileName(dataDukung: DataDukung): string {
   return cleanFileName(dataDukung.namaFile, `lampiran-${dataDukung.id ?? 'tanpa-nama'}`);
 }
 
-// One kept folder per memo: opening an attachment again replaces its earlier copy, and no memo's
-// attachment can land on another memo's files or on the open document's.
-const folders = new Map<string, Folder>();
-
-function folderOf(ndId: string): Folder {
-  let folder = folders.get(ndId);
-  if (!folder) {
-    folder = files.folder('kept', `lampiran-${cleanFileName(ndId, 'nd')}`);
-    folders.set(ndId, folder);
-  }
-  return folder;
-}
+// One kept folder per memo, the same in every run: opening an attachment again replaces its
+// earlier copy, and no memo's attachment can land on another memo's files or on the open document's.
+const folderOf = (ndId: string): Folder => files.folder('kept', `lampiran-${cleanFileName(ndId, 'nd')}`);
 
 /** Downloads the attachment and writes it; null when either fails (printed). */
 export async function saveDataDukung(

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import type { RootStackParamList } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
-import { isAndroid } from '../../../../platform/device';
+import { device } from '../../../../platform/device';
 import { share } from '../../../../platform/share';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { htmlText } from '../../../berita/html_text';
@@ -29,7 +29,7 @@ import {
   RiwayatInitial,
   type DetailndState,
 } from '../bloc/detailnd_state';
-import { attachmentExtension, saveDataDukung } from './data_dukung_files';
+import { opensInPreview, saveDataDukung } from './data_dukung_files';
 import type { Catatan, DataDukung, Riwayat } from './detail_nd_model';
 import { DetailNDRepository, type NdRole } from './detail_nd_repository';
 
@@ -112,8 +112,7 @@ function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { busy, submit } = useSubmit();
   const open = () => {
-    // On Android only a PDF is previewed; anything else goes to the viewer the system chooses.
-    if (!isAndroid() || attachmentExtension(item.namaFile) === 'pdf') {
+    if (opensInPreview(item.namaFile, device.os)) {
       navigation.navigate('PreviewDataDukung', { dataDukung: item, ndId, role });
       return;
     }
@@ -123,6 +122,7 @@ function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
         Toast.show({ type: 'error', text1: LAMPIRAN_FAILED });
         return;
       }
+      // A file no app on the device views is printed only, as any failure of the system's viewer.
       await share.openFile(file).catch((error: unknown) => console.log(`open lampiran: ${String(error)}`));
     });
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
@@ -15,20 +15,31 @@ import { LAMPIRAN_FAILED } from './detail_nd_tabs';
 /** One attachment in the PDF viewer, with a share button once it is saved. */
 export function PreviewDataDukung({ route, navigation }: ScreenProps<'PreviewDataDukung'>) {
   const { dataDukung, ndId, role } = route.params;
-  // Saved once for the page's life.
-  const [saving] = useState(() =>
-    saveDataDukung(new DetailNDRepository(new OrvantaRepository()), ndId, role, dataDukung),
-  );
+  // Saved once for the page's life, started by the page once it is shown: a render that React
+  // drops or repeats starts nothing.
+  const saving = useRef<Promise<StoredFile | null> | null>(null);
   const [file, setFile] = useState<Pending<StoredFile>>(undefined);
   useEffect(() => {
     let live = true;
-    void saving.then((saved) => {
-      if (live) setFile(saved);
-    });
+    saving.current ??= saveDataDukung(
+      new DetailNDRepository(new OrvantaRepository()),
+      ndId,
+      role,
+      dataDukung,
+    );
+    saving.current.then(
+      (saved) => {
+        if (live) setFile(saved);
+      },
+      (error: unknown) => {
+        console.log(`lampiran: ${String(error)}`);
+        if (live) setFile(null);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [saving]);
+  }, [ndId, role, dataDukung]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
