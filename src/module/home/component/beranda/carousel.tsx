@@ -263,6 +263,12 @@ export function Carousel<T>({
           disableIntervalMomentum
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // A phone cuts an offset beyond the content it has laid out: once the content for a new
+          // width is there, the item is put in the middle again.
+          onContentSizeChange={() => {
+            if (!sliding.current && holds.current.size === 0)
+              scrollTo(position.current * live.current.itemWidth);
+          }}
           onTouchStart={() => hold('touch', true)}
           onTouchEnd={() => hold('touch', false)}
           onTouchCancel={() => hold('touch', false)}
