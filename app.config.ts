@@ -67,7 +67,6 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-sharing',
     'expo-image',
-    'expo-status-bar',
     // Face photos and the meeting QR scanner use the camera; nothing records sound.
     [
       'expo-camera',

@@ -28,8 +28,7 @@ const esm = [
 ];
 
 const shared = {
-  resolver: 'react-native-reanimated/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   // Requests in tests go over loopback through Node's own HTTP stack, not the browser build.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],

@@ -16,6 +16,3 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera/testing'
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/testing'));
 jest.mock('./src/platform/photos', () => require('./src/platform/photos/testing'));
 jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
-
-// The gesture library asks the animation runtime for its UI thread, which Jest does not have.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

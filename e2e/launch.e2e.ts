@@ -13,6 +13,28 @@ describe('start of the app in the browser', () => {
     const shownAt = Date.now();
     await expect(page.getByText('MULAI', { exact: true }).isVisible()).resolves.toBe(false);
 
+    // The rings are turned by the browser's own animations; no script draws a frame for them.
+    const framesInOneSecond = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const own = window.requestAnimationFrame;
+          let frames = 0;
+          window.requestAnimationFrame = (callback) => {
+            frames += 1;
+            return own(callback);
+          };
+          setTimeout(() => {
+            window.requestAnimationFrame = own;
+            resolve(frames);
+          }, 1000);
+        }),
+    );
+    expect(framesInOneSecond).toBe(0);
+    const turning = await page.evaluate(
+      () => document.getAnimations().filter((a) => a.playState === 'running').length,
+    );
+    expect(turning).toBe(3);
+
     // The rings and the logo come from the build: none may be missing or broken.
     await page.waitForFunction(() => {
       const images = [...document.querySelectorAll('img')];

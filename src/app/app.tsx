@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureRoot } from './gesture_root';
 import { initialMetrics } from './initial_metrics';
 import { PageLoadFailed } from './lazy_page';
 import type { AuthBloc } from '../module/auth/bloc/auth_bloc';
@@ -56,21 +55,18 @@ export function App() {
     setAttempt(attempt + 1);
   };
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        {loaded ? <loaded.Root authBloc={loaded.authBloc} launched={launched} /> : null}
-        {launched && failed ? <PageLoadFailed onRetry={retry} /> : null}
-        {launched && (loaded || failed) ? null : (
-          <View style={[StyleSheet.absoluteFill, styles.launch]}>
-            <LaunchScreen />
-          </View>
-        )}
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      {loaded ? <loaded.Root authBloc={loaded.authBloc} launched={launched} /> : null}
+      {launched && failed ? <PageLoadFailed onRetry={retry} /> : null}
+      {launched && (loaded || failed) ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.launch]}>
+          <LaunchScreen />
+        </View>
+      )}
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   launch: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,18 +1,19 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-
-const RINGS = [
-  { source: require('../../assets/images/linekuning.png'), size: 105, turns: 3.5 },
-  { source: require('../../assets/images/linemerah.png'), size: 125, turns: 2.5 },
-  { source: require('../../assets/images/linebiru.png'), size: 140, turns: 1.5 },
-];
+import { Animated, Easing, Image, View } from 'react-native';
+import { CYCLE_MS, LOGO, RINGS, launchStyles as styles } from './launch_rings';
 
 /** Three rings turning around the logo, one 3-second cycle repeated without end. */
 export function LaunchScreen() {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Turned on the UI thread: the JavaScript thread stays free for the start-up meanwhile.
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -40,13 +41,7 @@ export function LaunchScreen() {
           ]}
         />
       ))}
-      <Image source={require('../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  stack: { height: 250, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute' },
-  logo: { height: 60, width: 60 },
-});

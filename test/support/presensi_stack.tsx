@@ -2,7 +2,6 @@
 // flow can be opened from where the app would open it and its closing be seen.
 import React from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -30,16 +29,14 @@ export async function renderStack(
   open: { name: RouteName; params?: object }[],
 ) {
   await render(
-    <GestureHandlerRootView>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="HomeScreen">
-          <Stack.Screen name="HomeScreen" component={Probe as React.ComponentType} />
-          {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
-            <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="HomeScreen">
+        <Stack.Screen name="HomeScreen" component={Probe as React.ComponentType} />
+        {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
+          <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   for (const route of open) {
     await act(async () => navigation.dispatch(StackActions.push(route.name, route.params)));

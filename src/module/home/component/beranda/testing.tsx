@@ -2,7 +2,6 @@
 // open shown by probes that tell where they were opened and with what.
 import React from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
@@ -31,23 +30,19 @@ export async function renderPage<R extends RouteName>(
   pages: Partial<Record<RouteName, React.ComponentType<never> | null>> = {},
 ) {
   await render(
-    <GestureHandlerRootView>
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}
-        >
-          <Stack.Screen
-            name={name}
-            component={component as React.ComponentType}
-            initialParams={params as never}
-            options={{ headerShown: false }}
-          />
-          {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
-            <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}>
+        <Stack.Screen
+          name={name}
+          component={component as React.ComponentType}
+          initialParams={params as never}
+          options={{ headerShown: false }}
+        />
+        {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
+          <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
