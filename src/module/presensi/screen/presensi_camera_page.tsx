@@ -43,8 +43,11 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
     navigation.goBack();
   };
 
+  // Until the camera has opened, the shutter waits rather than close the page without a photo.
+  const shutterReady = opening !== 'opening';
+
   const shutter = async () => {
-    if (capturing.current) return;
+    if (capturing.current || !shutterReady) return;
     capturing.current = true;
     try {
       if (opening !== 'open' || !camera.current) {
@@ -109,8 +112,10 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ambil Foto"
+          accessibilityState={{ disabled: !shutterReady }}
+          disabled={!shutterReady}
           onPress={() => void shutter()}
-          style={styles.shutter}
+          style={[styles.shutter, !shutterReady && styles.shutterWaiting]}
         />
         <Pressable
           accessibilityRole="button"
@@ -136,4 +141,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 15 },
   side: { width: 75, alignItems: 'center' },
   shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
+  shutterWaiting: { opacity: 0.4 },
 });
