@@ -182,6 +182,14 @@ describe('attendance in the browser', () => {
         .getByText('08:00', { exact: true })
         .waitFor({ timeout: 20000 });
 
+      // The attendance screen the flow started from, beneath the new one, offers "Clock Out" too.
+      await page.getByLabel('Kembali', { exact: true }).last().click();
+      await page.getByTestId('presensi-test-screen').nth(1).waitFor({ state: 'detached' });
+      await page
+        .getByTestId('presensi-test-screen')
+        .getByRole('button', { name: 'Clock Out', exact: true })
+        .waitFor({ timeout: 20000 });
+
       expect((await requests(app, ['/fr/verify/'])).length).toBe(3);
       const [registered] = await requests(app, ['/fr/register/']);
       expect(registered.authorization).toBe(false);

@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
-import { PresensiRepository } from '../../presensi/repository/presensi_repository';
-import { afterAbsen } from '../../presensi/screen/absen_done';
+import { CLOCK_IN_KNOWN, kirimAbsen } from '../../presensi/screen/absen_post';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FrPhotoCard } from './fr_photo_card';
 import { FrRepository } from './fr_repository';
@@ -78,7 +76,7 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
       stop(`${label}${REGISTRATION_REFUSED}`);
       return;
     }
-    const ok = await new PresensiRepository(new OrvantaRepository()).postAbsen({
+    const sent = await kirimAbsen({
       alamat: p.alamat,
       file: p.file,
       isClockIn: p.isClockIn,
@@ -89,11 +87,10 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
       status: p.status,
       statusWfh: p.statusWfh,
     });
-    if (!ok) {
-      stop('Absen Gagal');
+    if (sent !== 'posted') {
+      stop(sent === 'known' ? CLOCK_IN_KNOWN : 'Absen Gagal');
       return;
     }
-    await afterAbsen(p.isClockIn);
     toPresensi();
   };
 

@@ -78,7 +78,7 @@ async function clockWithCamera(label: 'Clock In' | 'Clock Out') {
 const reminder = () => notifications.scheduled.get(0);
 
 describe('the clock flow and the reminder', () => {
-  it('schedules the reminder 11 hours after a clock-in, and a second clock-in replaces it', async () => {
+  it('schedules the reminder 11 hours after a clock-in, and the next day’s clock-in replaces it', async () => {
     await openReport(true);
     const before = Date.now();
     await clockWithCamera('Clock In');
@@ -106,6 +106,9 @@ describe('the clock flow and the reminder', () => {
 
     await act(() => new Promise((r) => setTimeout(r, 5)));
     await screen.unmount();
+    // Yesterday's clock-in without a clock-out: today's replaces its reminder.
+    const tomorrow = Date.now() + 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(tomorrow);
     await openReport(true);
     await clockWithCamera('Clock In');
     await waitFor(() => expect(postAbsen).toHaveBeenCalledTimes(2));

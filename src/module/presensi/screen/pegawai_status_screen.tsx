@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { openForResult } from '../../../app/page_result';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
@@ -13,8 +12,7 @@ import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
 import { FrRepository } from '../../face_recognition/screen/fr_repository';
-import { PresensiRepository } from '../repository/presensi_repository';
-import { afterAbsen } from './absen_done';
+import { CLOCK_IN_KNOWN, clockInKnown, kirimAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
 import { shrinkPhoto, writeJpeg } from './photo_step';
 import { RadioRow } from './radio_row';
@@ -94,6 +92,10 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
   };
 
   const clock = async () => {
+    if (given.isClockIn && clockInKnown()) {
+      Toast.show({ type: 'error', text1: CLOCK_IN_KNOWN });
+      return;
+    }
     const file = await takePhoto();
     if (!file || !live.current) return;
     let taken: Uint8Array;
@@ -130,7 +132,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         return;
       }
     }
-    const ok = await new PresensiRepository(new OrvantaRepository()).postAbsen({
+    const sent = await kirimAbsen({
       alamat: lokasi.alamat,
       file,
       isClockIn: given.isClockIn,
@@ -141,11 +143,10 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       status: health.status,
       statusWfh: health.statusWfh,
     });
-    if (!ok) {
-      fail('Absen Gagal');
+    if (sent !== 'posted') {
+      fail(sent === 'known' ? CLOCK_IN_KNOWN : 'Absen Gagal');
       return;
     }
-    await afterAbsen(given.isClockIn);
     Toast.show({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
     // Back to where the attendance screen was opened from.
     if (live.current) navigation.pop(2);

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
@@ -17,9 +18,11 @@ import { storage } from '../../../global/orvanta_storage';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
+import { usePostingAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
+import { useOpenOnce } from './open_once';
 import { parseIso, type PresensiHarian } from './presensi';
 import { tanggal } from './presensi_format';
 import { PresensiIndexRepository } from './presensi_index_repository';
@@ -29,6 +32,7 @@ export const DAILY_PENDING = 'Memuat data presensi hari ini ...';
 export const DAILY_FAILED = 'Data presensi hari ini gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const TIME_FAILED = 'Waktu server gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Tarik ke bawah untuk mencoba lagi.';
+export const ABSEN_SENDING = 'Presensi sedang dikirim ...';
 
 type Load<T> = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; value: T };
 
@@ -63,6 +67,8 @@ export function PresensiTestScreen({
   const [daily, setDaily] = useState<Load<PresensiHarian>>(PENDING);
   const [isClockIn, setIsClockIn] = useState(true);
   const [place, setPlace] = useState<Place>(PENDING);
+  const posting = usePostingAbsen();
+  const openOnce = useOpenOnce();
   // A later answer replaces an earlier one only when it belongs to the latest request.
   const generation = useRef({ waktu: 0, daily: 0, place: 0 });
   const live = useRef(true);
@@ -108,7 +114,6 @@ export function PresensiTestScreen({
     if (flags.fromRegisterAndAbsen)
       Toast.show({ type: 'success', text1: 'Registrasi Wajah dan Absen Berhasil' });
     if (flags.fromRegister) Toast.show({ type: 'success', text1: 'Registrasi Wajah Berhasil' });
-    getAbsensiHarian();
     getWaktuServer();
     getLocation();
     return () => {
@@ -117,6 +122,17 @@ export function PresensiTestScreen({
     // Once when the screen opens.
   }, []);
 
+  // Today's record again whenever the screen comes into view: a clock flow above it may have
+  // posted, also one that ended after it was left.
+  useFocusEffect(getAbsensiHarian);
+
+  // A post that ends while this screen is shown changes today's record under it.
+  const wasPosting = useRef(posting);
+  useEffect(() => {
+    if (wasPosting.current && !posting && navigation.isFocused()) getAbsensiHarian();
+    wasPosting.current = posting;
+  }, [posting, navigation, getAbsensiHarian]);
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -124,13 +140,13 @@ export function PresensiTestScreen({
           accessibilityRole="button"
           accessibilityLabel="Riwayat"
           hitSlop={12}
-          onPress={() => navigation.push('PresensiRiwayatScreen')}
+          onPress={() => openOnce(() => navigation.push('PresensiRiwayatScreen'))}
         >
           <MaterialIcons name="history" size={24} color="#fff" />
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, openOnce]);
 
   const refresh = () => {
     if (place.kind === 'failed') setPlace(PENDING);
@@ -144,13 +160,15 @@ export function PresensiTestScreen({
 
   const getImage = () => {
     if (!lokasi) return;
-    getLocation();
-    navigation.push('PegawaiStatusScreen', {
-      alamat: lokasi.alamat,
-      lattitude: lokasi.lattitude,
-      longitude: lokasi.longitude,
-      isClockIn,
-      idPegawai,
+    openOnce(() => {
+      getLocation();
+      navigation.push('PegawaiStatusScreen', {
+        alamat: lokasi.alamat,
+        lattitude: lokasi.lattitude,
+        longitude: lokasi.longitude,
+        isClockIn,
+        idPegawai,
+      });
     });
   };
 
@@ -172,9 +190,9 @@ export function PresensiTestScreen({
           <WaktuCard
             waktu={new Date(safeParse(waktu.value))}
             alamat={lokasi?.alamat}
-            locationFailed={place.kind === 'failed'}
-            label={buttonLabel(daily.kind, place.kind, isClockIn)}
-            enabled={locReady && daily.kind === 'done'}
+            place={place.kind}
+            label={buttonLabel(daily.kind, place.kind, isClockIn, posting)}
+            enabled={locReady && daily.kind === 'done' && !posting}
             onPress={getImage}
           />
         )}
@@ -193,7 +211,13 @@ function safeParse(value: string): number {
 }
 
 /** No clock action is offered before today's record is known, so nobody clocks in twice. */
-function buttonLabel(daily: Load<unknown>['kind'], place: Place['kind'], isClockIn: boolean): string {
+function buttonLabel(
+  daily: Load<unknown>['kind'],
+  place: Place['kind'],
+  isClockIn: boolean,
+  posting: boolean,
+): string {
+  if (posting) return ABSEN_SENDING;
   if (place !== 'done') return GETTING_LOCATION;
   if (daily === 'pending') return DAILY_PENDING;
   if (daily === 'failed') return DAILY_FAILED;
@@ -203,14 +227,14 @@ function buttonLabel(daily: Load<unknown>['kind'], place: Place['kind'], isClock
 function WaktuCard({
   waktu,
   alamat,
-  locationFailed,
+  place,
   label,
   enabled,
   onPress,
 }: {
   waktu: Date;
   alamat: string | undefined;
-  locationFailed: boolean;
+  place: Place['kind'];
   label: string;
   enabled: boolean;
   onPress: () => void;
@@ -222,7 +246,7 @@ function WaktuCard({
       <Text style={styles.tanggal}>{tanggal(waktu, 'EEEE, dd MMMM yyyy')}</Text>
       {/* A new clock from the loaded time at every redraw of the card. */}
       <JamTicking key={`${waktu.getTime()}|${alamat ?? ''}|${label}`} base={waktu} />
-      <Text style={styles.alamat}>{alamat ?? (locationFailed ? LOCATION_FAILED : 'Lokasi')}</Text>
+      <Text style={styles.alamat}>{alamat ?? (place === 'failed' ? LOCATION_FAILED : 'Lokasi')}</Text>
       <ActionButton label={beforeSix ? 'Absen dimulai pukul 6' : label} enabled={active} onPress={onPress} />
     </View>
   );
