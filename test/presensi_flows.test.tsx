@@ -32,6 +32,7 @@ beforeEach(async () => {
   await server.setState({ presensiNow: '2026-12-26T15:00:00+07:00', faceRegistered: true });
   resetCamera();
   resetPhotos();
+  location.denied = false;
   location.position = { latitude: -6.175392, longitude: 106.827153 };
   location.addresses = ['Jl. Medan Merdeka Barat No. 9'];
   toasts = [];

@@ -7,10 +7,12 @@ import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
 import { camera } from '../../../platform/camera';
 import { isAndroid } from '../../../platform/device';
+import { PermissionDenied, type Permission } from '../../../platform/permission_denied';
 import { photos, type PhotoFile } from '../../../platform/photos';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
+import { PermissionDialog } from '../../../view/partial/permission_dialog';
 import { FrRepository } from '../../face_recognition/screen/fr_repository';
 import { CLOCK_IN_KNOWN, clockInKnown, kirimAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
@@ -27,6 +29,20 @@ export const VERIFY_REFUSED = 'Pengecekan biometrik tidak valid. Pastikan wajah 
 export const VERIFY_FAILED = 'Verifikasi wajah tidak dapat dilakukan. Periksa koneksi anda dan coba lagi.';
 export const PHOTO_FAILED = 'Foto tidak dapat diproses. Silakan ambil foto lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Aktifkan lokasi dan coba lagi.';
+
+/** What the clock flow says when a permission it needs was refused. */
+export const DENIED: Record<Permission, { title: string; message: string }> = {
+  camera: {
+    title: 'Izin Kamera',
+    message:
+      'Presensi memerlukan foto wajah, tetapi aplikasi tidak diizinkan memakai kamera. Izinkan akses kamera di pengaturan, lalu coba lagi.',
+  },
+  location: {
+    title: 'Izin Lokasi',
+    message:
+      'Presensi memerlukan lokasi anda, tetapi aplikasi tidak diizinkan mengakses lokasi. Izinkan akses lokasi di pengaturan, lalu coba lagi.',
+  },
+};
 
 export interface HealthAnswers {
   statusWfh: number;
@@ -55,6 +71,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
   });
   const [useCameraPage, setUseCameraPage] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [denied, setDenied] = useState<Permission | null>(null);
   const failCount = useRef(0);
   // Measured from the opening rather than counted in ticks, which a phone may hold back.
   const openedAt = useRef(Date.now());
@@ -91,12 +108,27 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
     Toast.show({ type: 'error', text1: message });
   };
 
+  const refused = (error: unknown): boolean => {
+    if (!(error instanceof PermissionDenied)) return false;
+    if (live.current) {
+      setIsLoading(false);
+      setDenied(error.permission);
+    }
+    return true;
+  };
+
   const clock = async () => {
     if (given.isClockIn && clockInKnown()) {
       Toast.show({ type: 'error', text1: CLOCK_IN_KNOWN });
       return;
     }
-    const file = await takePhoto();
+    let file: PhotoFile | null;
+    try {
+      file = await takePhoto();
+    } catch (error) {
+      if (refused(error)) return;
+      throw error;
+    }
     if (!file || !live.current) return;
     let taken: Uint8Array;
     try {
@@ -128,7 +160,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         lokasi = await currentLocation();
       } catch (error) {
         console.log(`location: ${String(error)}`);
-        fail(LOCATION_FAILED);
+        if (!refused(error)) fail(LOCATION_FAILED);
         return;
       }
     }
@@ -238,6 +270,12 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         )}
         <View style={styles.space} />
       </View>
+      <PermissionDialog
+        title={denied ? DENIED[denied].title : ''}
+        message={denied ? DENIED[denied].message : ''}
+        visible={denied !== null}
+        onClose={() => setDenied(null)}
+      />
     </ScrollView>
   );
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openForResult } from '../../../app/page_result';
 import { cameraReady, state as cameraState, resetCamera } from '../../../platform/camera/testing';
+import { state as links } from '../../../platform/links/testing';
 import { state as orientation, resetOrientation } from '../../../platform/orientation/testing';
 import type { PhotoFile } from '../../../platform/photos';
 import { navigation, renderStack, stackNames } from '../../../../test/support/presensi_stack';
-import { PresensiCameraPage } from './presensi_camera_page';
+import { CAMERA_DENIED, PresensiCameraPage } from './presensi_camera_page';
 
 beforeEach(() => {
   resetCamera();
@@ -66,6 +67,19 @@ describe('PresensiCameraPage', () => {
     cameraState.failOpen = true;
     const { result } = await openCamera();
     expect(await screen.findByText('Tap a camera')).toBeTruthy();
+    expect(screen.queryByText(CAMERA_DENIED)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' }));
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('says that the camera is not allowed and offers the settings', async () => {
+    cameraState.denied = true;
+    links.settingsOpened = 0;
+    const { result } = await openCamera();
+    expect(await screen.findByText(CAMERA_DENIED)).toBeTruthy();
+    expect(screen.getByText('Tap a camera')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Pengaturan' }));
+    expect(links.settingsOpened).toBe(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Ambil Foto' }));
     await expect(result).resolves.toBeNull();
   });

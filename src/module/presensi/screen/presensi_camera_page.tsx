@@ -5,10 +5,14 @@ import { settlePageResult } from '../../../app/page_result';
 import type { ScreenProps } from '../../../app/routes';
 import { CameraPreview, type CameraHandle, type Facing } from '../../../platform/camera';
 import { orientation } from '../../../platform/orientation';
+import { PermissionNotice } from '../../../view/partial/permission_dialog';
 
 const FACE_OUTLINE = require('../../../../assets/images/face_outline.png') as number;
 
-type Opening = 'opening' | 'open' | 'failed';
+type Opening = 'opening' | 'open' | 'failed' | 'denied';
+
+export const CAMERA_DENIED =
+  'Aplikasi tidak diizinkan memakai kamera. Izinkan akses kamera di pengaturan, lalu buka halaman ini lagi.';
 
 /** The in-app face camera; it hands the photo it took back to its opener, or nothing. */
 export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiCameraPage'>) {
@@ -74,7 +78,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
         </Text>
       </View>
       <View style={styles.preview}>
-        {opening !== 'failed' && (
+        {(opening === 'opening' || opening === 'open') && (
           <CameraPreview
             key={facing}
             ref={camera}
@@ -84,6 +88,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
               console.log(`camera: ${reason}`);
               setOpening('failed');
             }}
+            onDenied={() => setOpening('denied')}
           />
         )}
         {opening === 'open' && (
@@ -93,7 +98,8 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
             <Image source={FACE_OUTLINE} style={styles.outline} resizeMode="contain" pointerEvents="none" />
           </>
         )}
-        {opening === 'failed' && <Text style={styles.noCamera}>Tap a camera</Text>}
+        {(opening === 'failed' || opening === 'denied') && <Text style={styles.noCamera}>Tap a camera</Text>}
+        {opening === 'denied' && <PermissionNotice message={CAMERA_DENIED} textStyle={styles.denied} />}
         {opening === 'opening' && (
           <View style={styles.progress}>
             <ActivityIndicator size="large" color="#fff" />
@@ -142,4 +148,5 @@ const styles = StyleSheet.create({
   side: { width: 75, alignItems: 'center' },
   shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
   shutterWaiting: { opacity: 0.4 },
+  denied: { color: '#fff', marginHorizontal: 24, marginTop: 16 },
 });

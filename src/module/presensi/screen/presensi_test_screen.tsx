@@ -15,9 +15,11 @@ import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
+import { PermissionDenied } from '../../../platform/permission_denied';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
+import { PermissionNotice } from '../../../view/partial/permission_dialog';
 import { usePostingAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
 import { ItemPresensi } from './item_presensi';
@@ -32,6 +34,8 @@ export const DAILY_PENDING = 'Memuat data presensi hari ini ...';
 export const DAILY_FAILED = 'Data presensi hari ini gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const TIME_FAILED = 'Waktu server gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Tarik ke bawah untuk mencoba lagi.';
+export const LOCATION_DENIED =
+  'Aplikasi tidak diizinkan mengakses lokasi, yang diperlukan untuk presensi. Izinkan akses lokasi di pengaturan, lalu tarik ke bawah untuk mencoba lagi.';
 export const ABSEN_SENDING = 'Presensi sedang dikirim ...';
 
 type Load<T> = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; value: T };
@@ -50,7 +54,9 @@ function settle<T>(request: Promise<T | null>, what: string): Promise<Load<T>> {
   );
 }
 
-type Place = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; value: Lokasi };
+type Place = { kind: 'pending' } | { kind: 'failed' } | { kind: 'denied' } | { kind: 'done'; value: Lokasi };
+
+const DENIED = { kind: 'denied' } as const;
 
 /** The attendance screen: server date and clock, the address, the clock button and today's pair. */
 export function PresensiTestScreen({
@@ -100,9 +106,10 @@ export function PresensiTestScreen({
       (value) => live.current && mine === generation.current.place && setPlace({ kind: 'done', value }),
       (error: unknown) => {
         console.log(`location: ${String(error)}`);
+        const failed = error instanceof PermissionDenied ? DENIED : FAILED;
         // A known address stays; only a first lookup that fails says so.
         if (live.current && mine === generation.current.place)
-          setPlace((p) => (p.kind === 'done' ? p : FAILED));
+          setPlace((p) => (p.kind === 'done' ? p : failed));
       },
     );
   }, []);
@@ -149,7 +156,7 @@ export function PresensiTestScreen({
   }, [navigation, openOnce]);
 
   const refresh = () => {
-    if (place.kind === 'failed') setPlace(PENDING);
+    if (place.kind === 'failed' || place.kind === 'denied') setPlace(PENDING);
     getLocation();
     getAbsensiHarian();
     getWaktuServer();
@@ -246,7 +253,11 @@ function WaktuCard({
       <Text style={styles.tanggal}>{tanggal(waktu, 'EEEE, dd MMMM yyyy')}</Text>
       {/* A new clock from the loaded time at every redraw of the card. */}
       <JamTicking key={`${waktu.getTime()}|${alamat ?? ''}|${label}`} base={waktu} />
-      <Text style={styles.alamat}>{alamat ?? (place === 'failed' ? LOCATION_FAILED : 'Lokasi')}</Text>
+      {place === 'denied' ? (
+        <PermissionNotice message={LOCATION_DENIED} />
+      ) : (
+        <Text style={styles.alamat}>{alamat ?? (place === 'failed' ? LOCATION_FAILED : 'Lokasi')}</Text>
+      )}
       <ActionButton label={beforeSix ? 'Absen dimulai pukul 6' : label} enabled={active} onPress={onPress} />
     </View>
   );

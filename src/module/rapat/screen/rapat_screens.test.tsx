@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Devserver } from '../../../../devserver/harness';
 import { MEETING_LINK } from '../../../../devserver/fixtures/rapat';
+import { state as links } from '../../../platform/links/testing';
+import { PermissionDenied } from '../../../platform/permission_denied';
 import { failQr, scanQr } from '../../../platform/qr/testing';
 import { opened, renderPage, withStandIns } from '../../home/component/beranda/testing';
 import { RapatDetailScreen } from './rapat_detail_screen';
 import { RIWAYAT_GAGAL, TARIK_ULANG } from './rapat_index_screen';
-import { RapatMainScreen } from './rapat_main_screen';
+import { QR_CAMERA_DENIED, RapatMainScreen } from './rapat_main_screen';
 
 const standIns = withStandIns();
 let server: Devserver;
@@ -41,6 +43,20 @@ describe('RapatMainScreen QR entry', () => {
     expect(screen.getByTestId('qr-scanner')).toBeTruthy();
     await act(async () => end());
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
+    expect(screen.queryByText(/^RapatDetailScreen /)).toBeNull();
+  });
+
+  it('a refused camera says so in the scanner, offers the settings, and "Cancel" closes it', async () => {
+    links.settingsOpened = 0;
+    await renderPage('RapatMainScreen', RapatMainScreen, undefined, { RapatDetailScreen: null });
+    await screen.findByText('Rapat Koordinasi Anggaran');
+    await fireEvent.press(screen.getByLabelText('Pindai QR'));
+    await act(async () => failQr(new PermissionDenied('camera')));
+    expect(await screen.findByText(QR_CAMERA_DENIED)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Pengaturan' }));
+    expect(links.settingsOpened).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(QR_CAMERA_DENIED)).toBeNull());
     expect(screen.queryByText(/^RapatDetailScreen /)).toBeNull();
   });
 });
