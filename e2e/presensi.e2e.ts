@@ -182,6 +182,14 @@ describe('attendance in the browser', () => {
         .getByText('08:00', { exact: true })
         .waitFor({ timeout: 20000 });
 
+      // The attendance screen the flow started from, beneath the new one, offers "Clock Out" too.
+      await page.getByLabel('Kembali', { exact: true }).last().click();
+      await page.getByTestId('presensi-test-screen').nth(1).waitFor({ state: 'detached' });
+      await page
+        .getByTestId('presensi-test-screen')
+        .getByRole('button', { name: 'Clock Out', exact: true })
+        .waitFor({ timeout: 20000 });
+
       expect((await requests(app, ['/fr/verify/'])).length).toBe(3);
       const [registered] = await requests(app, ['/fr/register/']);
       expect(registered.authorization).toBe(false);
@@ -195,16 +203,18 @@ describe('attendance in the browser', () => {
     }
   });
 
-  test('with a registered face, three refused verifications post nothing and replace nothing', async () => {
+  test('with a registered face, three refused verifications lead to the face update and one post', async () => {
     const app = await atWork(launchSignedIn, { faceVerify: 'refused', faceRegistered: true });
     const { page } = app;
     try {
       await refusedThrice(page);
       const register = page.getByTestId('fr-register-screen');
-      await register.getByText(/sudah terdaftar/).waitFor({ timeout: 20000 });
-      await register.getByRole('button', { name: 'Update Wajah', exact: true }).click();
-      await page.waitForTimeout(500);
-      expect(await requests(app, [...POSTS, '/fr/register/', '/fr/update/'])).toEqual([]);
+      await register.getByRole('button', { name: 'Update Wajah', exact: true }).click({ timeout: 20000 });
+      await page.getByText('Registrasi Wajah dan Absen Berhasil').first().waitFor({ timeout: 20000 });
+      await register.waitFor({ state: 'detached' });
+      const faces = await requests(app, ['/fr/register/', '/fr/update/']);
+      expect(faces.map((r) => [r.path, r.authorization])).toEqual([['/fr/update/', false]]);
+      expect((await requests(app, POSTS)).map((p) => p.path)).toEqual(['/lumeda/Absensi/in']);
     } catch (error) {
       await saveScreenshot(page, 'presensi registered face');
       throw error;

@@ -5,6 +5,8 @@
 import Toast from 'react-native-toast-message';
 import { blobOf, files } from './files/index.web';
 import { localNotifications } from './local_notifications/index.web';
+import { geolocation } from './location/index.web';
+import { PermissionDenied } from './permission_denied';
 
 const CHANNEL = { id: 'c', name: 'c', description: 'c' };
 
@@ -128,5 +130,29 @@ describe('web files', () => {
     await files.deleteAll();
     expect([again, open].map(blobOf)).toEqual([undefined, undefined]);
     expect(revoked.sort()).toEqual([first.uri, again.uri, open.uri].sort());
+  });
+});
+
+describe('web position', () => {
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (before) Object.defineProperty(globalThis, 'navigator', before);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test.each([
+    ['a refusal', 1, PermissionDenied],
+    ['no fix', 2, Error],
+  ])('%s of the browser is told apart', async (_n, code, kind) => {
+    const refusal = { code, message: 'x', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        geolocation: { getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail(refusal) },
+      },
+    });
+    const error = await geolocation.getCurrentPosition().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(kind);
+    expect(error instanceof PermissionDenied).toBe(kind === PermissionDenied);
   });
 });

@@ -7,13 +7,13 @@ export type { CameraHandle, CameraPreviewProps, CameraProbe, Facing } from './ty
 
 /** The live picture of one camera, chosen by its facing; photos only, so no microphone. */
 export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview(
-  { facing, onReady, onError },
+  { facing, onReady, onError, onDenied },
   ref,
 ) {
   const view = useRef<CameraView>(null);
   const [granted, setGranted] = React.useState(false);
-  const report = useRef({ onReady, onError });
-  report.current = { onReady, onError };
+  const report = useRef({ onReady, onError, onDenied });
+  report.current = { onReady, onError, onDenied };
 
   useEffect(() => {
     let live = true;
@@ -21,7 +21,7 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
       (answer) => {
         if (!live) return;
         if (answer.granted) setGranted(true);
-        else report.current.onError('camera permission refused');
+        else report.current.onDenied();
       },
       (error: unknown) => live && report.current.onError(String(error)),
     );

@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { isBrowserRefusal } from '../permission_denied';
 import { keepPhoto } from '../photos/index.web';
 import type { CameraHandle, CameraPreviewProps, CameraProbe } from './types';
 
@@ -6,12 +7,12 @@ export type { CameraHandle, CameraPreviewProps, CameraProbe, Facing } from './ty
 
 /** The browser's camera through getUserMedia; video only, so the microphone is never asked for. */
 export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview(
-  { facing, onReady, onError },
+  { facing, onReady, onError, onDenied },
   ref,
 ) {
   const video = useRef<HTMLVideoElement>(null);
-  const report = useRef({ onReady, onError });
-  report.current = { onReady, onError };
+  const report = useRef({ onReady, onError, onDenied });
+  report.current = { onReady, onError, onDenied };
 
   useEffect(() => {
     let live = true;
@@ -33,7 +34,11 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
       await element.play();
       if (live) report.current.onReady();
     };
-    open().catch((error: unknown) => live && report.current.onError(String(error)));
+    open().catch((error: unknown) => {
+      if (!live) return;
+      if (isBrowserRefusal(error)) report.current.onDenied();
+      else report.current.onError(String(error));
+    });
     return () => {
       live = false;
       stream?.getTracks().forEach((t) => t.stop());

@@ -6,8 +6,10 @@ export interface CameraPreviewProps {
   facing: Facing;
   /** The camera is open and shows its picture. */
   onReady(): void;
-  /** The camera could not be opened (no such camera, permission refused, busy). */
+  /** The camera could not be opened (no such camera, busy). */
   onError(reason: string): void;
+  /** The user refused the camera permission. */
+  onDenied(): void;
 }
 
 /** What the page does with an open preview. */

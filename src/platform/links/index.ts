@@ -6,6 +6,8 @@ export interface Links {
   /** Later links that reach the running app; returns the unsubscribe. */
   subscribe(listener: (url: string) => void): () => void;
   open(url: string): Promise<void>;
+  /** The system settings page of this app, where refused permissions are given. */
+  openSettings(): Promise<void>;
 }
 
 export const links: Links = {
@@ -16,5 +18,8 @@ export const links: Links = {
   },
   async open(url) {
     await Linking.openURL(url);
+  },
+  async openSettings() {
+    await Linking.openSettings();
   },
 };

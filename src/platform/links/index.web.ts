@@ -17,4 +17,8 @@ export const links: Links = {
   async open(url) {
     window.open(url, '_blank', 'noopener');
   },
+  // A page cannot open the browser's site settings; the caller says where to give the permission.
+  async openSettings() {
+    throw new Error('a browser opens no settings page for a site');
+  },
 };

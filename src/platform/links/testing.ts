@@ -4,6 +4,9 @@ export const state = {
   initialUrl: null as string | null,
   listeners: new Set<(url: string) => void>(),
   opened: [] as string[],
+  settingsOpened: 0,
+  /** The settings page cannot be opened, as in a browser. */
+  settingsFail: false,
 };
 
 /** Delivers a link to the running app, as the platform would. */
@@ -21,5 +24,9 @@ export const links: Links = {
   },
   async open(url) {
     state.opened.push(url);
+  },
+  async openSettings() {
+    if (state.settingsFail) throw new Error('no settings page');
+    state.settingsOpened += 1;
   },
 };

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionDenied } from '../permission_denied';
 
 export interface Position {
   latitude: number;
@@ -6,7 +7,10 @@ export interface Position {
 }
 
 export interface Geolocation {
-  /** Asks for permission when needed; throws when it is refused or no position can be had. */
+  /**
+   * Asks for permission when needed; throws `PermissionDenied` when it is refused, another error
+   * when no position can be had.
+   */
   getCurrentPosition(): Promise<Position>;
   /** The address lines for a position, best first; empty when none is known. */
   reverseGeocode(position: Position): Promise<string[]>;
@@ -33,7 +37,7 @@ function addressLine(a: Location.LocationGeocodedAddress): string {
 export const geolocation: Geolocation = {
   async getCurrentPosition() {
     const permission = await Location.requestForegroundPermissionsAsync();
-    if (permission.status !== 'granted') throw new Error('location permission refused');
+    if (permission.status !== 'granted') throw new PermissionDenied('location');
     const pos = await Location.getCurrentPositionAsync({
       accuracy: Location.Accuracy.High,
       distanceInterval: 0,

@@ -1,3 +1,4 @@
+import { PermissionDenied } from '../permission_denied';
 import type { Geolocation } from './index';
 
 export type { Geolocation, Position } from './index';
@@ -11,7 +12,8 @@ export const geolocation: Geolocation = {
       }
       navigator.geolocation.getCurrentPosition(
         (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-        (e) => reject(new Error(e.message)),
+        (e) =>
+          reject(e.code === e.PERMISSION_DENIED ? new PermissionDenied('location') : new Error(e.message)),
         { enableHighAccuracy: true },
       );
     });

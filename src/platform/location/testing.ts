@@ -1,7 +1,11 @@
+import { PermissionDenied } from '../permission_denied';
 import type { Geolocation, Position } from './index';
 
 export const state = {
+  /** null: no fix can be had. */
   position: { latitude: -6.2, longitude: 106.8 } as Position | null,
+  /** The user refused the location permission. */
+  denied: false,
   requests: 0,
   /** The geocoder's answer; null: it fails. */
   addresses: ['Jl. Medan Merdeka Barat No. 9, Jakarta Pusat'] as string[] | null,
@@ -11,7 +15,8 @@ export const state = {
 export const geolocation: Geolocation = {
   async getCurrentPosition() {
     state.requests += 1;
-    if (!state.position) throw new Error('location permission refused');
+    if (state.denied) throw new PermissionDenied('location');
+    if (!state.position) throw new Error('no position');
     return state.position;
   },
   async reverseGeocode(position) {

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { PermissionDenied } from '../permission_denied';
 import { boundedSize, photoName, type Photos } from './types';
 
 export type { JpegOptions, PhotoFile, Photos } from './types';
@@ -11,7 +12,7 @@ let counter = 0;
 export const photos: Photos = {
   async pickFromCamera(quality) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) throw new PermissionDenied('camera');
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       cameraType: ImagePicker.CameraType.front,

@@ -1,3 +1,4 @@
+import { PermissionDenied } from '../permission_denied';
 import { photoName, type JpegOptions, type PhotoFile, type Photos } from './types';
 
 export type { JpegOptions, PhotoFile, Photos } from './types';
@@ -8,6 +9,8 @@ export const state = {
   files: new Map<string, Uint8Array>(),
   /** The picker's next result; null: the user cancels. */
   picked: null as Uint8Array | null,
+  /** The picker finds the camera permission refused. */
+  pickDenied: false,
   picks: [] as number[],
   reencodings: [] as JpegOptions[],
   /** The re-encoder refuses while set, as with bytes that are no image. */
@@ -19,6 +22,7 @@ let counter = 0;
 export function resetPhotos(): void {
   state.files.clear();
   state.picked = null;
+  state.pickDenied = false;
   state.picks = [];
   state.reencodings = [];
   state.failReencode = false;
@@ -46,6 +50,7 @@ function bytesOf(file: PhotoFile): Uint8Array {
 export const photos: Photos = {
   async pickFromCamera(quality) {
     state.picks.push(quality);
+    if (state.pickDenied) throw new PermissionDenied('camera');
     return state.picked ? photoFile(state.picked, 'picked.jpg') : null;
   },
   async read(file) {

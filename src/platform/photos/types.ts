@@ -12,7 +12,10 @@ export interface JpegOptions {
 }
 
 export interface Photos {
-  /** The system camera through the image picker, front camera; null when the user cancelled. */
+  /**
+   * The system camera through the image picker, front camera; null when the user cancelled.
+   * Throws `PermissionDenied` when the camera is not allowed.
+   */
   pickFromCamera(quality: number): Promise<PhotoFile | null>;
   read(file: PhotoFile): Promise<Uint8Array>;
   /** JPEG bytes, orientation corrected, without metadata. */

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
+import { PermissionDenied } from '../permission_denied';
 import { QR_CANCELLED, scannerStyles as styles, type QrScannerProps } from './types';
 
 export { QR_CANCELLED, type QrScannerProps } from './types';
@@ -26,12 +27,12 @@ export function QrScanner({ onResult, onError, lineColor, cancelText }: QrScanne
     if (permission === null || permission.granted || asked.current) return;
     asked.current = true;
     if (!permission.canAskAgain) {
-      fail(new Error('camera permission denied'));
+      fail(new PermissionDenied('camera'));
       return;
     }
     requestPermission()
       .then((answer) => {
-        if (!answer.granted) fail(new Error('camera permission denied'));
+        if (!answer.granted) fail(new PermissionDenied('camera'));
       })
       .catch(fail);
   });

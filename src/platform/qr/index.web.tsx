@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { isBrowserRefusal, PermissionDenied } from '../permission_denied';
 import { QR_CANCELLED, scannerStyles as styles, type QrScannerProps } from './types';
 
 export { QR_CANCELLED, type QrScannerProps } from './types';
@@ -20,12 +21,14 @@ declare global {
 const SCAN_INTERVAL_MS = 250;
 
 /** The browser camera with the browser's QR reader; one code per scan. */
-export function QrScanner({ onResult, lineColor, cancelText }: QrScannerProps) {
+export function QrScanner({ onResult, onError, lineColor, cancelText }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const done = useRef(false);
   const [message, setMessage] = useState<string | null>(null);
   const result = useRef(onResult);
   result.current = onResult;
+  const failure = useRef(onError);
+  failure.current = onError;
 
   useEffect(() => {
     let stream: MediaStream | null = null;
@@ -67,9 +70,15 @@ export function QrScanner({ onResult, lineColor, cancelText }: QrScannerProps) {
           });
       }, SCAN_INTERVAL_MS);
     })().catch((error: unknown) => {
-      // The scanner stays open so that the user can cancel it.
       console.log(`qr camera: ${String(error)}`);
-      if (active) setMessage('Kamera tidak dapat dibuka.');
+      if (!active) return;
+      if (isBrowserRefusal(error)) {
+        done.current = true;
+        failure.current(new PermissionDenied('camera'));
+        return;
+      }
+      // The scanner stays open so that the user can cancel it.
+      setMessage('Kamera tidak dapat dibuka.');
     });
 
     return () => {

@@ -6,7 +6,7 @@ export const QR_CANCELLED = '-1';
 export interface QrScannerProps {
   /** Called once: the scanned text, `QR_CANCELLED`, or "" when the scanner read nothing. */
   onResult(text: string): void;
-  /** The scanner could not run (no camera, no permission). */
+  /** The scanner could not run: `PermissionDenied` when the camera is not allowed, else no camera. */
   onError(error: unknown): void;
   /** Colour of the scan line. */
   lineColor: string;

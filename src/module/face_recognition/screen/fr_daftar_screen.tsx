@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ScreenProps } from '../../../app/routes';
 import { FrPhotoCard } from './fr_photo_card';
@@ -14,6 +14,13 @@ export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScree
   const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const running = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const daftar = async () => {
     if (running.current) return;
@@ -25,13 +32,15 @@ export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScree
     });
     running.current = false;
     if (answer?.message === registeredMessage(idPegawai)) {
-      navigation.replace('PresensiTestScreen', { fromRegister: true });
+      // Left meanwhile: the screen the user went to stays.
+      if (live.current) navigation.replace('PresensiTestScreen', { fromRegister: true });
       return;
     }
-    const text = `Registrasi Wajah${REGISTRATION_REFUSED}`;
-    setMessage(answer?.message);
-    setIsLoading(false);
-    Toast.show({ type: 'error', text1: text });
+    if (live.current) {
+      setMessage(answer?.message);
+      setIsLoading(false);
+    }
+    Toast.show({ type: 'error', text1: `Registrasi Wajah${REGISTRATION_REFUSED}` });
   };
 
   return (

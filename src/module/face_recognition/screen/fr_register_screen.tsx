@@ -1,29 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
-import { PresensiRepository } from '../../presensi/repository/presensi_repository';
-import { afterAbsen } from '../../presensi/screen/absen_done';
+import { CLOCK_IN_KNOWN, kirimAbsen } from '../../presensi/screen/absen_post';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FrPhotoCard } from './fr_photo_card';
 import { FrRepository } from './fr_repository';
 import { registeredMessage, updatedMessage } from './register';
 
-export const FACE_KEPT =
-  'Wajah anda sudah terdaftar dan foto yang tidak lolos verifikasi tidak menggantikannya. Absen tidak dikirim.';
-export const EXIST_FAILED =
-  'Status registrasi wajah tidak dapat diperiksa. Absen tidak dikirim, silakan coba lagi nanti.';
-
-type Exist = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; isExist: boolean };
-
 /**
- * Registration after repeated failed verifications, then the pending clock post. A photo that
- * failed verification never replaces a face that is registered already.
+ * Registration after repeated failed verifications, then the pending clock post. Unless the
+ * service says that no face is registered, the face is updated: whether a photo may replace a
+ * registered face is the service's decision, and an employee whose face no longer verifies must
+ * not be locked out.
  */
 export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterScreen'>) {
   const p = route.params;
-  const [exist, setExist] = useState<Exist>({ kind: 'pending' });
+  const [isExist, setIsExist] = useState<boolean | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const running = useRef(false);
@@ -33,46 +26,57 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
     live.current = true;
     new FrRepository().cekExist(p.idPegawai).then(
       (answer) => {
-        if (live.current)
-          setExist(answer ? { kind: 'done', isExist: answer.isExist === true } : { kind: 'failed' });
+        if (live.current && answer) setIsExist(answer.isExist === true);
       },
-      (error: unknown) => {
-        console.log(`fr exist: ${String(error)}`);
-        if (live.current) setExist({ kind: 'failed' });
-      },
+      (error: unknown) => console.log(`fr exist: ${String(error)}`),
     );
     return () => {
       live.current = false;
     };
   }, [p.idPegawai]);
 
-  const canRegister = exist.kind === 'done' && !exist.isExist;
-  const label = canRegister ? 'Registrasi Wajah' : 'Update Wajah';
-
-  useEffect(() => {
-    if (exist.kind === 'failed') setMessage(EXIST_FAILED);
-    else if (exist.kind === 'done' && exist.isExist) setMessage(FACE_KEPT);
-  }, [exist]);
+  const label = isExist === false ? 'Registrasi Wajah' : 'Update Wajah';
 
   const stop = (text: string) => {
-    setIsLoading(false);
+    if (live.current) setIsLoading(false);
     Toast.show({ type: 'error', text1: text });
+  };
+
+  /** This screen and the health report beneath it give way to a new attendance screen. */
+  const toPresensi = () => {
+    const state = navigation.getState();
+    const at = state.routes.findIndex((r) => r.key === route.key);
+    // Left meanwhile: the screens the user went to stay as they are.
+    if (!live.current || at < 0) return;
+    const routes = [
+      ...state.routes.slice(0, Math.max(1, at - 1)),
+      {
+        key: `PresensiTestScreen-${Date.now()}`,
+        name: 'PresensiTestScreen' as const,
+        params: { fromRegisterAndAbsen: true },
+      },
+      // A page opened over this one meanwhile (a meeting link) stays on top.
+      ...state.routes.slice(at + 1),
+    ];
+    navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   };
 
   const register = async () => {
     setIsLoading(true);
-    const answer = await new FrRepository().register(p.file, p.idPegawai).catch((error: unknown) => {
-      console.log(`fr register: ${String(error)}`);
+    const fr = new FrRepository();
+    const face = isExist === false ? fr.register(p.file, p.idPegawai) : fr.update(p.file, p.idPegawai);
+    const answer = await face.catch((error: unknown) => {
+      console.log(`fr ${label}: ${String(error)}`);
       return null;
     });
     const done =
       answer?.message === registeredMessage(p.idPegawai) || answer?.message === updatedMessage(p.idPegawai);
     if (!done) {
-      setMessage(answer?.message);
+      if (live.current) setMessage(answer?.message);
       stop(`${label}${REGISTRATION_REFUSED}`);
       return;
     }
-    const ok = await new PresensiRepository(new OrvantaRepository()).postAbsen({
+    const sent = await kirimAbsen({
       alamat: p.alamat,
       file: p.file,
       isClockIn: p.isClockIn,
@@ -83,32 +87,15 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
       status: p.status,
       statusWfh: p.statusWfh,
     });
-    if (!ok) {
-      stop('Absen Gagal');
+    if (sent !== 'posted') {
+      stop(sent === 'known' ? CLOCK_IN_KNOWN : 'Absen Gagal');
       return;
     }
-    await afterAbsen(p.isClockIn);
-    // This screen and the health report beneath it give way to a new attendance screen.
-    navigation.dispatch((state) => {
-      const routes = [
-        ...state.routes.slice(0, Math.max(1, state.routes.length - 2)),
-        {
-          key: `PresensiTestScreen-${Date.now()}`,
-          name: 'PresensiTestScreen',
-          params: { fromRegisterAndAbsen: true },
-        },
-      ];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    });
+    toPresensi();
   };
 
   const onPress = () => {
     if (running.current) return;
-    if (!canRegister) {
-      // Registered already (or unknown): the failed photo must not replace it, and nothing is posted.
-      Toast.show({ type: 'error', text1: exist.kind === 'failed' ? EXIST_FAILED : FACE_KEPT });
-      return;
-    }
     running.current = true;
     register()
       .catch((error: unknown) => stop(`Absen Gagal: ${String(error)}`))
@@ -123,7 +110,7 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
       file={p.file}
       isLoading={isLoading}
       label={label}
-      enabled={exist.kind !== 'pending'}
+      enabled
       message={message}
       onPress={onPress}
     />

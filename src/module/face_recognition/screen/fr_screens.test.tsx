@@ -4,10 +4,10 @@ import { state as notifications } from '../../../platform/local_notifications/te
 import { photoFile, resetPhotos } from '../../../platform/photos/testing';
 import { freshApp } from '../../auth/testing';
 import { PresensiRepository } from '../../presensi/repository/presensi_repository';
-import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
+import { navigation, renderStack, stackNames } from '../../../../test/support/presensi_stack';
 import { Exist } from './exist';
 import { FRDaftarScreen, REGISTRATION_REFUSED } from './fr_daftar_screen';
-import { FACE_KEPT, EXIST_FAILED, FRRegisterScreen } from './fr_register_screen';
+import { FRRegisterScreen } from './fr_register_screen';
 import { FrRepository } from './fr_repository';
 import { Register } from './register';
 import { deferred } from '../../../../test/support/deferred';
@@ -52,34 +52,61 @@ const HANDED = {
 
 async function openRegister(isClockIn: boolean) {
   const file = photoFile(new Uint8Array([100, 1, 2]));
-  await renderStack({ PresensiTestScreen: null, PegawaiStatusScreen: null, FRRegisterScreen }, [
-    { name: 'PresensiTestScreen' },
-    { name: 'PegawaiStatusScreen' },
-    { name: 'FRRegisterScreen', params: { ...HANDED, file, isClockIn } },
-  ]);
+  await renderStack(
+    { PresensiTestScreen: null, PegawaiStatusScreen: null, FRRegisterScreen, RapatDetailScreen: null },
+    [
+      { name: 'PresensiTestScreen' },
+      { name: 'PegawaiStatusScreen' },
+      { name: 'FRRegisterScreen', params: { ...HANDED, file, isClockIn } },
+    ],
+  );
   return file;
 }
 
 describe('FRRegisterScreen', () => {
   test.each([
-    ['registered', REGISTERED],
-    ['updated', UPDATED],
-  ])(
-    'registers a face where none is, posts with the handed answers when the service says %s',
-    async (_n, message) => {
-      register.mockResolvedValue(new Register(message));
-      const file = await openRegister(true);
-      await fireEvent.press(await screen.findByRole('button', { name: 'Registrasi Wajah' }));
-      await waitFor(() =>
-        expect(stackNames()).toEqual(['HomeScreen', 'PresensiTestScreen', 'PresensiTestScreen']),
-      );
-      expect(register).toHaveBeenCalledWith(file, ID);
-      expect(update).not.toHaveBeenCalled();
-      expect(postAbsen).toHaveBeenCalledWith({ ...HANDED, idPegawai: undefined, file, isClockIn: true });
-      expect(notifications.scheduled.get(0)).toBeDefined();
-      expect(screen.getByText('PresensiTestScreen {"fromRegisterAndAbsen":true}')).toBeTruthy();
-    },
-  );
+    ['"is_exist" true', 'Update Wajah', 'update', () => Promise.resolve(new Exist(true))],
+    ['"is_exist" false', 'Registrasi Wajah', 'register', () => Promise.resolve(new Exist(false))],
+    ['the check gives nothing', 'Update Wajah', 'update', () => Promise.resolve(null)],
+    ['the check fails', 'Update Wajah', 'update', () => Promise.reject(new Error('not an object'))],
+    ['the check still runs', 'Update Wajah', 'update', () => new Promise<never>(() => {})],
+  ])('when %s, "%s" runs %s; two taps post the attendance once', async (_n, label, op, exist) => {
+    cekExist.mockImplementation(exist);
+    const file = await openRegister(true);
+    await act(async () => undefined);
+    const button = await screen.findByRole('button', { name: label });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['HomeScreen', 'PresensiTestScreen', 'PresensiTestScreen']),
+    );
+    const [ran, other] = op === 'update' ? [update, register] : [register, update];
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(ran).toHaveBeenCalledWith(file, ID);
+    expect(other).not.toHaveBeenCalled();
+    expect(postAbsen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a registration', REGISTERED, false],
+    ['a registration', UPDATED, false],
+    ['an update', UPDATED, true],
+    ['an update', REGISTERED, true],
+  ])('%s answered "%s" posts with the handed answers', async (_n, message, isExist) => {
+    cekExist.mockResolvedValue(new Exist(isExist));
+    (isExist ? update : register).mockResolvedValue(new Register(message));
+    const file = await openRegister(true);
+    await fireEvent.press(
+      await screen.findByRole('button', { name: isExist ? 'Update Wajah' : 'Registrasi Wajah' }),
+    );
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['HomeScreen', 'PresensiTestScreen', 'PresensiTestScreen']),
+    );
+    expect(postAbsen).toHaveBeenCalledWith({ ...HANDED, idPegawai: undefined, file, isClockIn: true });
+    expect(notifications.scheduled.get(0)).toBeDefined();
+    expect(screen.getByText('PresensiTestScreen {"fromRegisterAndAbsen":true}')).toBeTruthy();
+  });
 
   it('cancels the reminder after a clock-out completed here', async () => {
     notifications.scheduled.set(0, {
@@ -118,38 +145,33 @@ describe('FRRegisterScreen', () => {
     expect(notifications.scheduled.size).toBe(0);
   });
 
-  test.each([
-    ['a face is registered', () => Promise.resolve(new Exist(true)), FACE_KEPT],
-    ['the check gives nothing', () => Promise.resolve(null), EXIST_FAILED],
-  ])('when %s, replaces nothing and posts nothing', async (_n, answer, text) => {
-    cekExist.mockImplementation(answer);
+  it('says the update failed when the service refuses the photo, and posts nothing', async () => {
+    cekExist.mockResolvedValue(new Exist(true));
+    update.mockResolvedValue(new Register('Wajah tidak terdeteksi'));
     await openRegister(true);
-    expect(await screen.findByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Wajah' }));
-    expect(toasts).toEqual([text]);
-    expect(register).not.toHaveBeenCalled();
-    expect(update).not.toHaveBeenCalled();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Update Wajah' }));
+    await waitFor(() => expect(toasts).toEqual([`Update Wajah${REGISTRATION_REFUSED}`]));
+    expect(screen.getByText('Wajah tidak terdeteksi')).toBeTruthy();
     expect(postAbsen).not.toHaveBeenCalled();
   });
 
-  it('holds its button while the check runs, and one tap posts once', async () => {
-    const exist = deferred<Exist | null>();
-    cekExist.mockReturnValue(exist.promise);
-    const registration = deferred<Register | null>();
-    register.mockReturnValue(registration.promise);
+  test.each([
+    ['went back', () => navigation.goBack(), ['HomeScreen', 'PresensiTestScreen', 'PegawaiStatusScreen']],
+    [
+      'opened a meeting over it',
+      () => navigation.navigate('RapatDetailScreen', { id: '4711', isRiwayat: false, isRencana: true }),
+      ['HomeScreen', 'PresensiTestScreen', 'PresensiTestScreen', 'RapatDetailScreen'],
+    ],
+  ])('a post that ends after the user %s leaves where the user went as it is', async (_n, leave, stack) => {
+    const post = deferred<boolean>();
+    postAbsen.mockReturnValue(post.promise);
     await openRegister(true);
-    expect(
-      (await screen.findByRole('button', { name: 'Update Wajah' })).props.accessibilityState,
-    ).toMatchObject({
-      disabled: true,
-    });
-    await act(async () => exist.resolve(new Exist(false)));
-    const button = screen.getByRole('button', { name: 'Registrasi Wajah' });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    expect(register).toHaveBeenCalledTimes(1);
-    await act(async () => registration.resolve(new Register(REGISTERED)));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Registrasi Wajah' }));
     await waitFor(() => expect(postAbsen).toHaveBeenCalledTimes(1));
+    await act(async () => leave());
+    await act(async () => post.resolve(true));
+    await waitFor(() => expect(notifications.scheduled.get(0)).toBeDefined());
+    expect(stackNames()).toEqual(stack);
   });
 });
 
@@ -168,6 +190,16 @@ describe('FRDaftarScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreen', 'PresensiTestScreen']));
     expect(register).toHaveBeenCalledWith(file, ID);
     expect(screen.getByText('PresensiTestScreen {"fromRegister":true}')).toBeTruthy();
+  });
+
+  it('changes no page when the registration ends after the user went back', async () => {
+    const registration = deferred<Register | null>();
+    register.mockReturnValue(registration.promise);
+    await openDaftar();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Registrasi Wajah' }));
+    await act(async () => navigation.goBack());
+    await act(async () => registration.resolve(new Register(REGISTERED)));
+    expect(stackNames()).toEqual(['HomeScreen']);
   });
 
   test.each([

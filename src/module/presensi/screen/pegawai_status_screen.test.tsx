@@ -4,6 +4,7 @@ import { storage } from '../../../global/orvanta_storage';
 import { state as cameraState, resetCamera } from '../../../platform/camera/testing';
 import { setPlatform } from '../../../platform/device/testing';
 import { state as notifications } from '../../../platform/local_notifications/testing';
+import { state as links } from '../../../platform/links/testing';
 import { state as location } from '../../../platform/location/testing';
 import { state as photoState, reencoded, resetPhotos } from '../../../platform/photos/testing';
 import { freshApp } from '../../auth/testing';
@@ -12,7 +13,9 @@ import { Verify } from '../../face_recognition/screen/verify';
 import { PresensiRepository, type AbsenForm } from '../repository/presensi_repository';
 import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
 import { REMINDER_DELAY_MS } from './absen_done';
+import { SETTINGS_FAILED } from '../../../view/partial/permission_dialog';
 import {
+  DENIED,
   keteranganToSend,
   LOCATION_FAILED,
   PegawaiStatusScreen,
@@ -43,6 +46,9 @@ beforeEach(async () => {
   location.position = { latitude: -6.2, longitude: 106.8 };
   location.addresses = ['Jl. Lain'];
   location.requests = 0;
+  location.denied = false;
+  links.settingsOpened = 0;
+  links.settingsFail = false;
   posted = [];
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((options) => {
@@ -78,7 +84,7 @@ async function clockWithCamera(label: 'Clock In' | 'Clock Out') {
 const reminder = () => notifications.scheduled.get(0);
 
 describe('the clock flow and the reminder', () => {
-  it('schedules the reminder 11 hours after a clock-in, and a second clock-in replaces it', async () => {
+  it('schedules the reminder 11 hours after a clock-in, and the next day’s clock-in replaces it', async () => {
     await openReport(true);
     const before = Date.now();
     await clockWithCamera('Clock In');
@@ -106,6 +112,9 @@ describe('the clock flow and the reminder', () => {
 
     await act(() => new Promise((r) => setTimeout(r, 5)));
     await screen.unmount();
+    // Yesterday's clock-in without a clock-out: today's replaces its reminder.
+    const tomorrow = Date.now() + 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(tomorrow);
     await openReport(true);
     await clockWithCamera('Clock In');
     await waitFor(() => expect(postAbsen).toHaveBeenCalledTimes(2));
@@ -211,6 +220,36 @@ describe('the health report', () => {
     expect(photoState.picks).toEqual([15]);
     expect(photoState.files.get(posted[0].file.uri)).toEqual(reencoded(new Uint8Array([9, 9]), 15));
   });
+
+  test.each([
+    ['the camera refused to the image picker', 'camera', false, 1, []],
+    ['the location refused after the first minute', 'location', false, 1, []],
+    ['the camera refused where no settings page opens', 'camera', true, 0, [SETTINGS_FAILED]],
+  ] as const)(
+    '%s: says what is missing and offers the settings; nothing is posted',
+    async (_n, permission, settingsFail, settingsOpened, toasted) => {
+      const opened = Date.now();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(opened);
+      cameraState.probeResult = permission === 'location';
+      photoState.pickDenied = permission === 'camera';
+      location.denied = permission === 'location';
+      links.settingsFail = settingsFail;
+      await openReport(true);
+      await act(() => new Promise((r) => setTimeout(r, 5)));
+      now.mockReturnValue(opened + 61_000);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Clock In' }));
+      if (permission === 'location')
+        await fireEvent.press(await screen.findByRole('button', { name: 'Ambil Foto' }));
+      expect(await screen.findByText(DENIED[permission].message)).toBeTruthy();
+      expect(screen.getByText(DENIED[permission].title)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'BUKA PENGATURAN' }));
+      expect(links.settingsOpened).toBe(settingsOpened);
+      await waitFor(() => expect(toasts).toEqual(toasted));
+      expect(screen.queryByText(DENIED[permission].message)).toBeNull();
+      expect(await screen.findByRole('button', { name: 'Clock In' })).toBeTruthy();
+      expect(postAbsen).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends the busy state with a failure text when the face service gives no answer', async () => {
     verify.mockResolvedValue(null);

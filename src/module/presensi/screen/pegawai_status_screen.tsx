@@ -2,19 +2,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { openForResult } from '../../../app/page_result';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
 import { camera } from '../../../platform/camera';
 import { isAndroid } from '../../../platform/device';
+import { PermissionDenied, type Permission } from '../../../platform/permission_denied';
 import { photos, type PhotoFile } from '../../../platform/photos';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
+import { PermissionDialog } from '../../../view/partial/permission_dialog';
 import { FrRepository } from '../../face_recognition/screen/fr_repository';
-import { PresensiRepository } from '../repository/presensi_repository';
-import { afterAbsen } from './absen_done';
+import { CLOCK_IN_KNOWN, clockInKnown, kirimAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
 import { shrinkPhoto, writeJpeg } from './photo_step';
 import { RadioRow } from './radio_row';
@@ -29,6 +29,20 @@ export const VERIFY_REFUSED = 'Pengecekan biometrik tidak valid. Pastikan wajah 
 export const VERIFY_FAILED = 'Verifikasi wajah tidak dapat dilakukan. Periksa koneksi anda dan coba lagi.';
 export const PHOTO_FAILED = 'Foto tidak dapat diproses. Silakan ambil foto lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Aktifkan lokasi dan coba lagi.';
+
+/** What the clock flow says when a permission it needs was refused. */
+export const DENIED: Record<Permission, { title: string; message: string }> = {
+  camera: {
+    title: 'Izin Kamera',
+    message:
+      'Presensi memerlukan foto wajah, tetapi aplikasi tidak diizinkan memakai kamera. Izinkan akses kamera di pengaturan, lalu coba lagi.',
+  },
+  location: {
+    title: 'Izin Lokasi',
+    message:
+      'Presensi memerlukan lokasi anda, tetapi aplikasi tidak diizinkan mengakses lokasi. Izinkan akses lokasi di pengaturan, lalu coba lagi.',
+  },
+};
 
 export interface HealthAnswers {
   statusWfh: number;
@@ -57,6 +71,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
   });
   const [useCameraPage, setUseCameraPage] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [denied, setDenied] = useState<Permission | null>(null);
   const failCount = useRef(0);
   // Measured from the opening rather than counted in ticks, which a phone may hold back.
   const openedAt = useRef(Date.now());
@@ -93,8 +108,27 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
     Toast.show({ type: 'error', text1: message });
   };
 
+  const refused = (error: unknown): boolean => {
+    if (!(error instanceof PermissionDenied)) return false;
+    if (live.current) {
+      setIsLoading(false);
+      setDenied(error.permission);
+    }
+    return true;
+  };
+
   const clock = async () => {
-    const file = await takePhoto();
+    if (given.isClockIn && clockInKnown()) {
+      Toast.show({ type: 'error', text1: CLOCK_IN_KNOWN });
+      return;
+    }
+    let file: PhotoFile | null;
+    try {
+      file = await takePhoto();
+    } catch (error) {
+      if (refused(error)) return;
+      throw error;
+    }
     if (!file || !live.current) return;
     let taken: Uint8Array;
     try {
@@ -126,11 +160,11 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         lokasi = await currentLocation();
       } catch (error) {
         console.log(`location: ${String(error)}`);
-        fail(LOCATION_FAILED);
+        if (!refused(error)) fail(LOCATION_FAILED);
         return;
       }
     }
-    const ok = await new PresensiRepository(new OrvantaRepository()).postAbsen({
+    const sent = await kirimAbsen({
       alamat: lokasi.alamat,
       file,
       isClockIn: given.isClockIn,
@@ -141,11 +175,10 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       status: health.status,
       statusWfh: health.statusWfh,
     });
-    if (!ok) {
-      fail('Absen Gagal');
+    if (sent !== 'posted') {
+      fail(sent === 'known' ? CLOCK_IN_KNOWN : 'Absen Gagal');
       return;
     }
-    await afterAbsen(given.isClockIn);
     Toast.show({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
     // Back to where the attendance screen was opened from.
     if (live.current) navigation.pop(2);
@@ -237,6 +270,12 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
         )}
         <View style={styles.space} />
       </View>
+      <PermissionDialog
+        title={denied ? DENIED[denied].title : ''}
+        message={denied ? DENIED[denied].message : ''}
+        visible={denied !== null}
+        onClose={() => setDenied(null)}
+      />
     </ScrollView>
   );
 }

@@ -5,10 +5,14 @@ import { settlePageResult } from '../../../app/page_result';
 import type { ScreenProps } from '../../../app/routes';
 import { CameraPreview, type CameraHandle, type Facing } from '../../../platform/camera';
 import { orientation } from '../../../platform/orientation';
+import { PermissionNotice } from '../../../view/partial/permission_dialog';
 
 const FACE_OUTLINE = require('../../../../assets/images/face_outline.png') as number;
 
-type Opening = 'opening' | 'open' | 'failed';
+type Opening = 'opening' | 'open' | 'failed' | 'denied';
+
+export const CAMERA_DENIED =
+  'Aplikasi tidak diizinkan memakai kamera. Izinkan akses kamera di pengaturan, lalu buka halaman ini lagi.';
 
 /** The in-app face camera; it hands the photo it took back to its opener, or nothing. */
 export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiCameraPage'>) {
@@ -43,8 +47,11 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
     navigation.goBack();
   };
 
+  // Until the camera has opened, the shutter waits rather than close the page without a photo.
+  const shutterReady = opening !== 'opening';
+
   const shutter = async () => {
-    if (capturing.current) return;
+    if (capturing.current || !shutterReady) return;
     capturing.current = true;
     try {
       if (opening !== 'open' || !camera.current) {
@@ -71,7 +78,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
         </Text>
       </View>
       <View style={styles.preview}>
-        {opening !== 'failed' && (
+        {(opening === 'opening' || opening === 'open') && (
           <CameraPreview
             key={facing}
             ref={camera}
@@ -81,6 +88,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
               console.log(`camera: ${reason}`);
               setOpening('failed');
             }}
+            onDenied={() => setOpening('denied')}
           />
         )}
         {opening === 'open' && (
@@ -90,7 +98,8 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
             <Image source={FACE_OUTLINE} style={styles.outline} resizeMode="contain" pointerEvents="none" />
           </>
         )}
-        {opening === 'failed' && <Text style={styles.noCamera}>Tap a camera</Text>}
+        {(opening === 'failed' || opening === 'denied') && <Text style={styles.noCamera}>Tap a camera</Text>}
+        {opening === 'denied' && <PermissionNotice message={CAMERA_DENIED} textStyle={styles.denied} />}
         {opening === 'opening' && (
           <View style={styles.progress}>
             <ActivityIndicator size="large" color="#fff" />
@@ -109,8 +118,10 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Ambil Foto"
+          accessibilityState={{ disabled: !shutterReady }}
+          disabled={!shutterReady}
           onPress={() => void shutter()}
-          style={styles.shutter}
+          style={[styles.shutter, !shutterReady && styles.shutterWaiting]}
         />
         <Pressable
           accessibilityRole="button"
@@ -136,4 +147,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 15 },
   side: { width: 75, alignItems: 'center' },
   shutter: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#fff' },
+  shutterWaiting: { opacity: 0.4 },
+  denied: { color: '#fff', marginHorizontal: 24, marginTop: 16 },
 });

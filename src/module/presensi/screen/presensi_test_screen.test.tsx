@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { storage } from '../../../global/orvanta_storage';
+import { state as links } from '../../../platform/links/testing';
 import { state as location } from '../../../platform/location/testing';
 import { freshApp } from '../../auth/testing';
 import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
@@ -10,6 +11,7 @@ import {
   DAILY_FAILED,
   DAILY_PENDING,
   GETTING_LOCATION,
+  LOCATION_DENIED,
   LOCATION_FAILED,
   PresensiTestScreen,
   TIME_FAILED,
@@ -38,6 +40,8 @@ beforeEach(async () => {
   await freshApp();
   void storage().set('id-pegawai', 71234);
   location.position = { latitude: -6.2, longitude: 106 };
+  location.denied = false;
+  links.settingsOpened = 0;
   location.addresses = ['Jl. Medan Merdeka Barat No. 9'];
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((o) => {
@@ -136,6 +140,21 @@ describe('PresensiTestScreen', () => {
     });
     expect(await screen.findByText(LOCATION_FAILED)).toBeTruthy();
     expect((await button(GETTING_LOCATION)).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('says that the location is not allowed, offers the settings, and a pull after them finds it', async () => {
+    location.denied = true;
+    await open();
+    expect(await screen.findByText(LOCATION_DENIED)).toBeTruthy();
+    expect((await button(GETTING_LOCATION)).props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Pengaturan' }));
+    expect(links.settingsOpened).toBe(1);
+    location.denied = false;
+    await act(async () => {
+      screen.getByTestId('presensi-test-screen').props.refreshControl.props.onRefresh();
+    });
+    expect(await button('Clock In')).toBeTruthy();
+    expect(screen.queryByText(LOCATION_DENIED)).toBeNull();
   });
 
   it('shows today’s clock-in and clock-out with a divider, and keeps "Clock Out"', async () => {

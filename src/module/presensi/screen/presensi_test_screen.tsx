@@ -9,18 +9,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { storage } from '../../../global/orvanta_storage';
 import { readDateTime } from '../../../utility/service_time';
+import { PermissionDenied } from '../../../platform/permission_denied';
 import { ActionButton } from '../../../view/partial/action_button';
 import { Loading } from '../../../view/partial/loading_indicator';
 import { cardStyle } from '../../../view/partial/orvanta_card';
+import { PermissionNotice } from '../../../view/partial/permission_dialog';
+import { usePostingAbsen } from './absen_post';
 import { currentLocation, type Lokasi } from './current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
+import { useOpenOnce } from './open_once';
 import type { PresensiHarian } from './presensi';
 import { tanggal } from './presensi_format';
 import { PresensiIndexRepository } from './presensi_index_repository';
@@ -30,6 +35,9 @@ export const DAILY_PENDING = 'Memuat data presensi hari ini ...';
 export const DAILY_FAILED = 'Data presensi hari ini gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const TIME_FAILED = 'Waktu server gagal dimuat. Tarik ke bawah untuk mencoba lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Tarik ke bawah untuk mencoba lagi.';
+export const LOCATION_DENIED =
+  'Aplikasi tidak diizinkan mengakses lokasi, yang diperlukan untuk presensi. Izinkan akses lokasi di pengaturan, lalu tarik ke bawah untuk mencoba lagi.';
+export const ABSEN_SENDING = 'Presensi sedang dikirim ...';
 
 type Load<T> = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; value: T };
 
@@ -47,7 +55,9 @@ function settle<T>(request: Promise<T | null>, what: string): Promise<Load<T>> {
   );
 }
 
-type Place = { kind: 'pending' } | { kind: 'failed' } | { kind: 'done'; value: Lokasi };
+type Place = { kind: 'pending' } | { kind: 'failed' } | { kind: 'denied' } | { kind: 'done'; value: Lokasi };
+
+const DENIED = { kind: 'denied' } as const;
 
 /** The attendance screen: server date and clock, the address, the clock button and today's pair. */
 export function PresensiTestScreen({
@@ -64,6 +74,8 @@ export function PresensiTestScreen({
   const [daily, setDaily] = useState<Load<PresensiHarian>>(PENDING);
   const [isClockIn, setIsClockIn] = useState(true);
   const [place, setPlace] = useState<Place>(PENDING);
+  const posting = usePostingAbsen();
+  const openOnce = useOpenOnce();
   // A later answer replaces an earlier one only when it belongs to the latest request.
   const generation = useRef({ waktu: 0, daily: 0, place: 0 });
   const live = useRef(true);
@@ -95,9 +107,10 @@ export function PresensiTestScreen({
       (value) => live.current && mine === generation.current.place && setPlace({ kind: 'done', value }),
       (error: unknown) => {
         console.log(`location: ${String(error)}`);
+        const failed = error instanceof PermissionDenied ? DENIED : FAILED;
         // A known address stays; only a first lookup that fails says so.
         if (live.current && mine === generation.current.place)
-          setPlace((p) => (p.kind === 'done' ? p : FAILED));
+          setPlace((p) => (p.kind === 'done' ? p : failed));
       },
     );
   }, []);
@@ -109,7 +122,6 @@ export function PresensiTestScreen({
     if (flags.fromRegisterAndAbsen)
       Toast.show({ type: 'success', text1: 'Registrasi Wajah dan Absen Berhasil' });
     if (flags.fromRegister) Toast.show({ type: 'success', text1: 'Registrasi Wajah Berhasil' });
-    getAbsensiHarian();
     getWaktuServer();
     getLocation();
     return () => {
@@ -118,6 +130,17 @@ export function PresensiTestScreen({
     // Once when the screen opens.
   }, []);
 
+  // Today's record again whenever the screen comes into view: a clock flow above it may have
+  // posted, also one that ended after it was left.
+  useFocusEffect(getAbsensiHarian);
+
+  // A post that ends while this screen is shown changes today's record under it.
+  const wasPosting = useRef(posting);
+  useEffect(() => {
+    if (wasPosting.current && !posting && navigation.isFocused()) getAbsensiHarian();
+    wasPosting.current = posting;
+  }, [posting, navigation, getAbsensiHarian]);
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -125,16 +148,16 @@ export function PresensiTestScreen({
           accessibilityRole="button"
           accessibilityLabel="Riwayat"
           hitSlop={12}
-          onPress={() => navigation.push('PresensiRiwayatScreen')}
+          onPress={() => openOnce(() => navigation.push('PresensiRiwayatScreen'))}
         >
           <MaterialIcons name="history" size={24} color="#fff" />
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, openOnce]);
 
   const refresh = () => {
-    if (place.kind === 'failed') setPlace(PENDING);
+    if (place.kind === 'failed' || place.kind === 'denied') setPlace(PENDING);
     getLocation();
     getAbsensiHarian();
     getWaktuServer();
@@ -145,13 +168,15 @@ export function PresensiTestScreen({
 
   const getImage = () => {
     if (!lokasi) return;
-    getLocation();
-    navigation.push('PegawaiStatusScreen', {
-      alamat: lokasi.alamat,
-      lattitude: lokasi.lattitude,
-      longitude: lokasi.longitude,
-      isClockIn,
-      idPegawai,
+    openOnce(() => {
+      getLocation();
+      navigation.push('PegawaiStatusScreen', {
+        alamat: lokasi.alamat,
+        lattitude: lokasi.lattitude,
+        longitude: lokasi.longitude,
+        isClockIn,
+        idPegawai,
+      });
     });
   };
 
@@ -173,9 +198,9 @@ export function PresensiTestScreen({
           <WaktuCard
             waktu={new Date(safeParse(waktu.value))}
             alamat={lokasi?.alamat}
-            locationFailed={place.kind === 'failed'}
-            label={buttonLabel(daily.kind, place.kind, isClockIn)}
-            enabled={locReady && daily.kind === 'done'}
+            place={place.kind}
+            label={buttonLabel(daily.kind, place.kind, isClockIn, posting)}
+            enabled={locReady && daily.kind === 'done' && !posting}
             onPress={getImage}
           />
         )}
@@ -190,7 +215,13 @@ function safeParse(value: string): number {
 }
 
 /** No clock action is offered before today's record is known, so nobody clocks in twice. */
-function buttonLabel(daily: Load<unknown>['kind'], place: Place['kind'], isClockIn: boolean): string {
+function buttonLabel(
+  daily: Load<unknown>['kind'],
+  place: Place['kind'],
+  isClockIn: boolean,
+  posting: boolean,
+): string {
+  if (posting) return ABSEN_SENDING;
   if (place !== 'done') return GETTING_LOCATION;
   if (daily === 'pending') return DAILY_PENDING;
   if (daily === 'failed') return DAILY_FAILED;
@@ -200,14 +231,14 @@ function buttonLabel(daily: Load<unknown>['kind'], place: Place['kind'], isClock
 function WaktuCard({
   waktu,
   alamat,
-  locationFailed,
+  place,
   label,
   enabled,
   onPress,
 }: {
   waktu: Date;
   alamat: string | undefined;
-  locationFailed: boolean;
+  place: Place['kind'];
   label: string;
   enabled: boolean;
   onPress: () => void;
@@ -219,7 +250,11 @@ function WaktuCard({
       <Text style={styles.tanggal}>{tanggal(waktu, 'EEEE, dd MMMM yyyy')}</Text>
       {/* A new clock from the loaded time at every redraw of the card. */}
       <JamTicking key={`${waktu.getTime()}|${alamat ?? ''}|${label}`} base={waktu} />
-      <Text style={styles.alamat}>{alamat ?? (locationFailed ? LOCATION_FAILED : 'Lokasi')}</Text>
+      {place === 'denied' ? (
+        <PermissionNotice message={LOCATION_DENIED} />
+      ) : (
+        <Text style={styles.alamat}>{alamat ?? (place === 'failed' ? LOCATION_FAILED : 'Lokasi')}</Text>
+      )}
       <ActionButton label={beforeSix ? 'Absen dimulai pukul 6' : label} enabled={active} onPress={onPress} />
     </View>
   );

@@ -3,12 +3,17 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ScreenProps } from '../../../app/routes';
 import { colors } from '../../../app/theme';
+import { PermissionDenied } from '../../../platform/permission_denied';
 import { QR_CANCELLED, QrScanner } from '../../../platform/qr';
 import { PageView, type PageViewController } from '../../../view/partial/page_view';
+import { PermissionNotice } from '../../../view/partial/permission_dialog';
 import { scannedMeetingId } from '../model/rapat_id';
 import { RapatIndexScreen } from './rapat_index_screen';
 
 const TITLES = ['Rencana Rapat', 'Riwayat Rapat'] as const;
+export const QR_CAMERA_DENIED =
+  'Pemindaian kode QR memerlukan kamera, tetapi aplikasi tidak diizinkan memakai kamera. Izinkan akses kamera di pengaturan, lalu coba lagi.';
+
 const TABS = [
   { label: 'Rencana', icon: 'list' },
   { label: 'Riwayat', icon: 'history' },
@@ -18,6 +23,7 @@ const TABS = [
 export function RapatMainScreen({ navigation }: ScreenProps<'RapatMainScreen'>) {
   const [index, setIndex] = useState(0);
   const [scanning, setScanning] = useState(false);
+  const [denied, setDenied] = useState(false);
   const pages = useRef<PageViewController>(null);
 
   useLayoutEffect(() => {
@@ -26,6 +32,7 @@ export function RapatMainScreen({ navigation }: ScreenProps<'RapatMainScreen'>) 
 
   const onScanned = (text: string) => {
     setScanning(false);
+    setDenied(false);
     const id = scannedMeetingId(text);
     if (id === QR_CANCELLED) return;
     navigation.push('RapatDetailScreen', { id, isRiwayat: false, isRencana: true });
@@ -59,15 +66,30 @@ export function RapatMainScreen({ navigation }: ScreenProps<'RapatMainScreen'>) 
         <MaterialIcons name="qr-code-scanner" size={28} color="#fff" />
       </Pressable>
       <Modal visible={scanning} animationType="slide" onRequestClose={() => onScanned(QR_CANCELLED)}>
-        {scanning ? (
+        {/* A refused camera is said in the scanner's own window: a second window opened while
+            this one closes may never show. */}
+        {scanning && denied ? (
+          <View style={styles.denied}>
+            <PermissionNotice message={QR_CAMERA_DENIED} textStyle={styles.deniedText} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onScanned(QR_CANCELLED)}
+              style={styles.close}
+            >
+              <Text style={styles.deniedText}>Cancel</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {scanning && !denied ? (
           <QrScanner
             lineColor="#ff6666"
             cancelText="Cancel"
             onResult={onScanned}
             onError={(error) => {
-              // A scan that cannot run opens nothing.
+              // A scan that cannot run opens nothing; a refused camera says so.
               console.log(`qr scan: ${String(error)}`);
-              setScanning(false);
+              if (error instanceof PermissionDenied) setDenied(true);
+              else setScanning(false);
             }}
           />
         ) : null}
@@ -89,6 +111,9 @@ const styles = StyleSheet.create({
   // The middle of the bar is the QR button's notch.
   tabLeft: { marginRight: 36 },
   tabRight: { marginLeft: 36 },
+  denied: { flex: 1, backgroundColor: '#000', justifyContent: 'center', padding: 24 },
+  deniedText: { color: '#fff', fontSize: 16 },
+  close: { alignSelf: 'center', padding: 16, marginTop: 16 },
   fab: {
     position: 'absolute',
     bottom: 30,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Devserver } from '../../../../devserver/harness';
 import { MEETING_LINK } from '../../../../devserver/fixtures/rapat';
+import { state as links } from '../../../platform/links/testing';
+import { PermissionDenied } from '../../../platform/permission_denied';
 import { failQr, scanQr } from '../../../platform/qr/testing';
 import { opened, renderPage, withStandIns } from '../../home/component/beranda/testing';
 import { RapatDetailScreen } from './rapat_detail_screen';
-import { RapatMainScreen } from './rapat_main_screen';
+import { RIWAYAT_GAGAL, TARIK_ULANG } from './rapat_index_screen';
+import { QR_CAMERA_DENIED, RapatMainScreen } from './rapat_main_screen';
 
 const standIns = withStandIns();
 let server: Devserver;
@@ -41,6 +44,69 @@ describe('RapatMainScreen QR entry', () => {
     await act(async () => end());
     await waitFor(() => expect(screen.queryByTestId('qr-scanner')).toBeNull());
     expect(screen.queryByText(/^RapatDetailScreen /)).toBeNull();
+  });
+
+  it('a refused camera says so in the scanner, offers the settings, and "Cancel" closes it', async () => {
+    links.settingsOpened = 0;
+    await renderPage('RapatMainScreen', RapatMainScreen, undefined, { RapatDetailScreen: null });
+    await screen.findByText('Rapat Koordinasi Anggaran');
+    await fireEvent.press(screen.getByLabelText('Pindai QR'));
+    await act(async () => failQr(new PermissionDenied('camera')));
+    expect(await screen.findByText(QR_CAMERA_DENIED)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Pengaturan' }));
+    expect(links.settingsOpened).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(QR_CAMERA_DENIED)).toBeNull());
+    expect(screen.queryByText(/^RapatDetailScreen /)).toBeNull();
+  });
+});
+
+describe('the meeting lists', () => {
+  const PLANNED = '/Rapat/GetListRapatByOrganisasi';
+  const pagesAsked = async () =>
+    (await server.requests()).filter((r) => r.path === PLANNED && r.status === 200).map((r) => r.query.Page);
+  const list = () => screen.getByTestId('rapat-rencana-list');
+  const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
+  /** The list laid out `height` high around content `content` high, as a phone measures it. */
+  const measure = async (height: number, content: number) => {
+    await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    await fireEvent(list(), 'contentSizeChange', 400, content);
+  };
+
+  it('after a failed first page says so, and a pull retries it', async () => {
+    await server.fail({ method: 'GET', path: PLANNED, status: 500 });
+    await renderPage('RapatMainScreen', RapatMainScreen);
+    expect(await screen.findByText(RIWAYAT_GAGAL)).toBeTruthy();
+    expect(screen.getByText(TARIK_ULANG)).toBeTruthy();
+    await pull();
+    expect(await screen.findByText('Rapat Koordinasi Anggaran')).toBeTruthy();
+    expect(screen.queryByText(RIWAYAT_GAGAL)).toBeNull();
+    expect(await pagesAsked()).toEqual(['1']);
+  });
+
+  it('asks for the next pages while it does not fill the screen, and no more once it does', async () => {
+    await renderPage('RapatMainScreen', RapatMainScreen);
+    await screen.findByText('Rapat Koordinasi Anggaran');
+    await measure(2000, 1200);
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await measure(2000, 2400);
+    await measure(2000, 2400);
+    expect(list().props.refreshControl).toBeUndefined();
+    expect(await pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('asks once for a page that does not come, and a pull asks for it again', async () => {
+    await renderPage('RapatMainScreen', RapatMainScreen);
+    await screen.findByText('Rapat Koordinasi Anggaran');
+    await server.fail({ method: 'GET', path: PLANNED, status: 500 });
+    await measure(2000, 1200);
+    await waitFor(async () =>
+      expect((await server.requests()).filter((r) => r.path === PLANNED)).toHaveLength(2),
+    );
+    await measure(2000, 1200);
+    await pull();
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    expect((await server.requests()).filter((r) => r.path === PLANNED)).toHaveLength(3);
   });
 });
 

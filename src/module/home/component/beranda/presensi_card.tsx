@@ -62,6 +62,8 @@ export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) 
   );
 
   const openPresensi = () => {
+    // One tap, one attendance screen.
+    if (awaitingReturn.current) return;
     awaitingReturn.current = true;
     navigation.push('PresensiTestScreen');
   };
