@@ -52,10 +52,7 @@ EXPO_METRO_CACHE_OUTPUT_DIR="$scratch/metro-cache" \
 banner() {
   while IFS= read -r line; do
     if [[ "$line" == DEVSERVER_READY* ]]; then
-      echo
-      echo "Orvanta is running: open http://$host:$WEB_PORT"
-      echo "Sign in with user \"demo\", password \"demo123\". Ctrl-C stops it."
-      echo
+      node devserver/welcome.ts "http://$host:$WEB_PORT"
     else
       printf '%s\n' "$line"
     fi
