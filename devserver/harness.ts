@@ -77,6 +77,11 @@ export interface Devserver {
    * Suits the app's test double of the sign-on client (`setBrowser`).
    */
   browser(credentials?: Credentials): (authorizationUrl: string) => Promise<string>;
+  /**
+   * What the stand-ins printed besides their ready line, on either stream (the last 20,000
+   * characters); all of it once `stop()` has resolved.
+   */
+  output(): string;
 }
 
 export interface StartOptions {
@@ -296,10 +301,13 @@ export async function startDevserver(options: StartOptions = {}): Promise<Devser
 
   let stderr = '';
   let stdout = '';
+  let printed = '';
+  const keep = (text: string) => (printed = (printed + text).slice(-20000));
   child.stderr!.setEncoding('utf8');
   child.stdout!.setEncoding('utf8');
   child.stderr!.on('data', (d: string) => {
     stderr = (stderr + d).slice(-20000);
+    keep(d);
     if (verbose) process.stderr.write(d);
   });
 
@@ -330,7 +338,8 @@ export async function startDevserver(options: StartOptions = {}): Promise<Devser
       while ((nl = stdout.indexOf('\n')) >= 0) {
         const line = stdout.slice(0, nl).trim();
         stdout = stdout.slice(nl + 1);
-        if (line.startsWith(READY)) {
+        if (!line.startsWith(READY)) keep(`${line}\n`);
+        else {
           clearTimeout(timer);
           child.off('exit', onExit);
           try {
@@ -356,10 +365,15 @@ export async function startDevserver(options: StartOptions = {}): Promise<Devser
     redirectUri: `${appId}:/oauth2redirect`,
   };
 
-  return makeClient(child, urls, settings);
+  return makeClient(child, urls, settings, () => printed);
 }
 
-function makeClient(child: ChildProcess, urls: DevserverUrls, settings: DevserverSettings): Devserver {
+function makeClient(
+  child: ChildProcess,
+  urls: DevserverUrls,
+  settings: DevserverSettings,
+  output: () => string,
+): Devserver {
   const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
     const res = await httpRequest(`${urls.service}${path}`, {
       method,
@@ -392,7 +406,8 @@ function makeClient(child: ChildProcess, urls: DevserverUrls, settings: Devserve
           return;
         }
         const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
-        child.once('exit', () => {
+        // "close" comes after "exit" once the child's output has been read to its end.
+        child.once('close', () => {
           clearTimeout(kill);
           done();
         });
@@ -409,6 +424,7 @@ function makeClient(child: ChildProcess, urls: DevserverUrls, settings: Devserve
       control<{ access_token: string }>('POST', '/__test/expired-token', {}).then((r) => r.access_token),
     setState: (flags) => control<Record<string, unknown>>('POST', '/__test/state', flags),
     browser,
+    output,
     async signIn(options: SignInOptions = {}) {
       const redirectUri = options.redirectUri ?? settings.redirectUri;
       const verifier = base64Url(randomBytes(32));

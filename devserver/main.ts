@@ -2,7 +2,7 @@
 // the agenda services, and optionally the exported web build. Prints one line
 // `DEVSERVER_READY {json}` with their base URLs once everything listens.
 //
-//   node devserver/main.ts            (Node 22: TypeScript is stripped by node itself)
+//   node devserver/main.ts            (Node 24: TypeScript is stripped by node itself)
 //
 // Environment: PROVIDER_PORT, SERVICE_PORT, RAPAT_PORT, AGENDA_PORT, WEB_PORT (0 or unset: a free
 // port), CLIENT_ID, CLIENT_SECRET, CLIENT_SCOPE, APP_ID, WEB_ORIGINS, ACCESS_TOKEN_TTL, WEB_DIR.

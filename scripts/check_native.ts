@@ -3,7 +3,7 @@
 // placeholder push-service files written here), read for the identifiers, the sign-in redirect
 // scheme, the push set-up and the permissions the app asks for.
 //
-//   node scripts/check_native.ts        (Node 22: TypeScript is stripped by node itself)
+//   node scripts/check_native.ts        (Node 24: TypeScript is stripped by node itself)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';

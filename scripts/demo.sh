@@ -49,21 +49,16 @@ EXPO_METRO_CACHE_OUTPUT_DIR="$scratch/metro-cache" \
   exit 1
 }
 
-# Node strips TypeScript by itself from 22.18 on.
-strip="$(node -p 'const [a, b] = process.versions.node.split(".").map(Number); a > 22 || (a === 22 && b >= 18) ? "" : "--experimental-strip-types"')"
 banner() {
   while IFS= read -r line; do
     if [[ "$line" == DEVSERVER_READY* ]]; then
-      echo
-      echo "Orvanta is running: open http://$host:$WEB_PORT"
-      echo "Sign in with user \"demo\", password \"demo123\". Ctrl-C stops it."
-      echo
+      node devserver/welcome.ts "http://$host:$WEB_PORT"
     else
       printf '%s\n' "$line"
     fi
   done
 }
-WEB_DIR="$ROOT/dist" node $strip devserver/main.ts > >(banner) &
+WEB_DIR="$ROOT/dist" node devserver/main.ts > >(banner) &
 server=$!
 trap 'kill -TERM "$server" 2>/dev/null || true' INT TERM
 status=0

@@ -57,15 +57,13 @@ web_build() {
   rm -rf "$out" "$out.log"
 }
 
-# Node strips TypeScript by itself from 22.18 on.
-strip="$(node -p 'const [a, b] = process.versions.node.split(".").map(Number); a > 22 || (a === 22 && b >= 18) ? "" : "--experimental-strip-types"')"
 
 step "types" npx tsc --noEmit -p .
 step "lint" npx eslint .
 step "format" npx prettier --check --log-level warn .
 step "unit and integration tests" npx jest
 step "web build" web_build
-step "phone builds" node $strip scripts/check_native.ts
+step "phone builds" node scripts/check_native.ts
 step "browser tests" npm run --silent test:e2e
 
 echo

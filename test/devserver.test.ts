@@ -3,6 +3,8 @@
 // relies on, the bearer check, refresh rotation, end-session and the test controls.
 import { createHash } from 'node:crypto';
 import {
+  ADMIN_PASSWORD,
+  ADMIN_USERNAME,
   DEMO_PASSWORD,
   DEMO_USERNAME,
   envProdText,
@@ -236,6 +238,28 @@ describe('end session', () => {
     const res = await httpRequest(`${ds.urls.provider}/connect/endsession?${query}`);
     expect(res.status).toBe(400);
   });
+});
+
+// The demo shows what the stand-ins print: a session of the usual kind prints nothing, so that
+// what they do print is a real error.
+test('a whole session prints nothing: sign-in, refresh, a refused reuse, sign-out, another employee', async () => {
+  const own = await startDevserver();
+  try {
+    const first = await own.signIn();
+    const next = await own.refresh(first.refresh_token);
+    expect(next.status).toBe(200);
+    expect((await own.refresh(first.refresh_token)).status).toBe(400);
+    const query = new URLSearchParams({
+      id_token_hint: first.id_token,
+      post_logout_redirect_uri: own.settings.appId,
+    });
+    expect((await httpRequest(`${own.urls.provider}/connect/endsession?${query}`)).status).toBe(200);
+    const other = await own.signIn({ username: ADMIN_USERNAME, password: ADMIN_PASSWORD });
+    expect(claims(other.access_token).id).toBe('70021');
+  } finally {
+    await own.stop();
+  }
+  expect(own.output()).toBe('');
 });
 
 describe('test controls', () => {

@@ -2,13 +2,14 @@
 // "/connect/", a custom Indonesian login page, consent granted by itself, refresh tokens rotated on
 // every use, JWT access tokens whose "aud" is an array of the API scopes plus "<issuer>/resources".
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { IncomingMessage, type ServerResponse } from 'node:http';
 import * as querystring from 'node:querystring';
 import Provider, { errors } from 'oidc-provider';
 import { apiScopes, NON_API_SCOPES } from './config.ts';
 import type { ProviderRequest } from './controls.ts';
-import { delay, queryObject, readBody, sendHtml, sendJson } from './http.ts';
+import { delay, mediaType, queryObject, readBody, sendHtml, sendJson } from './http.ts';
 import { errorPage, loggedOutPage, loginPage, logoutPage } from './pages.ts';
+import { providerStore } from './provider_store.ts';
 import { audiencesFor, resourceIndicator, type Runtime } from './runtime.ts';
 import { defineFlags } from './state.ts';
 import { employeeByLogin, employeeBySub } from '../fixtures/users.ts';
@@ -41,6 +42,7 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
   const appLogoutUri = `${config.appId}:/`;
 
   const provider = new Provider(issuer, {
+    adapter: providerStore(),
     clients: [
       {
         client_id: config.clientId,
@@ -320,11 +322,12 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
         }
       }
 
+      let forwarded = req;
       if (url.pathname === '/connect/token' && method === 'POST') {
         controls.stats.tokenRequests += 1;
-        const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-        if (type === 'application/x-www-form-urlencoded') {
-          const form = querystring.parse((await readBody(req, 56 * 1024)).toString('utf8'));
+        if (mediaType(req) === 'application/x-www-form-urlencoded') {
+          let body = await readBody(req, 56 * 1024);
+          const form = querystring.parse(body.toString('utf8'));
           entry.form = { ...form } as Record<string, string | string[]>;
           const basic = /^basic\s/i.test(req.headers.authorization ?? '');
           entry.clientAuth = basic ? 'basic' : form.client_secret ? 'post' : 'none';
@@ -337,13 +340,13 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
             form.client_id === config.clientId
           ) {
             form.client_secret = config.clientSecret;
+            body = Buffer.from(querystring.stringify(form));
           }
-          // The stream is used up; oidc-provider then reads the parsed body from req.body.
-          (req as IncomingMessage & { body?: unknown }).body = form;
+          forwarded = replayed(req, body);
         }
       }
 
-      await callback(req, res);
+      await callback(forwarded, res);
     } catch (e) {
       console.error('[devserver] provider wrapper error:', e);
       if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
@@ -352,6 +355,30 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
   };
 
   return { provider, handler, origins };
+}
+
+/**
+ * The request once more, its body read here given back as a stream of its own: oidc-provider reads
+ * and checks every body itself, and warns when something in front of it has already read one.
+ */
+function replayed(req: IncomingMessage, body: Buffer): IncomingMessage {
+  const copy = new IncomingMessage(req.socket);
+  copy.method = req.method;
+  copy.url = req.url;
+  copy.httpVersion = req.httpVersion;
+  copy.httpVersionMajor = req.httpVersionMajor;
+  copy.httpVersionMinor = req.httpVersionMinor;
+  const headers = { ...req.headers, 'content-length': String(body.length) };
+  delete headers['transfer-encoding'];
+  copy.headers = headers;
+  copy.rawHeaders = Object.entries(headers).flatMap(([name, value]) =>
+    (Array.isArray(value) ? value : [value ?? '']).flatMap((v) => [name, v]),
+  );
+  // Complete: a stream that ends before it is complete counts as aborted and takes the socket along.
+  copy.complete = true;
+  copy.push(body);
+  copy.push(null);
+  return copy;
 }
 
 interface InteractionDetails {
