@@ -593,8 +593,15 @@ describe('forwarding a draft', () => {
 
 describe('signing a draft', () => {
   const draft = () => f.inbox(1003);
+  /** The right PIN, "Kirim", and both pages close. */
+  const signAndClose = async () => {
+    await fireEvent.changeText(screen.getByLabelText('Masukkan PIN'), SIGN_PIN);
+    await press('Kirim');
+    await onList();
+    expect(lastToast()?.text1).toBe('Tanda tangan surat berhasil');
+  };
 
-  it('needs a provider and a PIN, shows a refused PIN and closes both pages once signed', async () => {
+  it('needs a PIN, shows a refused PIN and closes both pages once signed', async () => {
     await renderDocument(draft(), f.kabag);
     await press(actionButton('kirim'));
     await screen.findByTestId('sign-screen');
@@ -611,12 +618,25 @@ describe('signing a draft', () => {
     );
     expect(button('Kirim')).toBeEnabled();
 
-    await fireEvent.changeText(screen.getByLabelText('Masukkan PIN'), SIGN_PIN);
-    await press('Kirim');
-    await onList();
-    expect(lastToast()?.text1).toBe('Tanda tangan surat berhasil');
+    await signAndClose();
     expect((await sent(/SignNdForMobile/)).map((r) => r.body)).toEqual([
       { Pin: WRONG_PIN, JenisEsign: 'BSSN' },
+      { Pin: SIGN_PIN, JenisEsign: 'BSSN' },
+    ]);
+  });
+
+  test.each([
+    ['failed', { status: 500 }],
+    ['is empty', { status: 200, body: [] }],
+  ])('signs with "BSSN" when the provider list %s', async (_name, answer) => {
+    await server.fail({ path: '/lumeda/ndkeluars/ActiveSign', ...answer });
+    await renderDocument(draft(), f.kabag);
+    await press(actionButton('kirim'));
+    await screen.findByTestId('sign-screen');
+    await waitFor(async () => expect(await sent('/lumeda/ndkeluars/ActiveSign')).toHaveLength(1));
+    expect(screen.queryByRole('radio')).toBeNull();
+    await signAndClose();
+    expect((await sent(/SignNdForMobile/)).map((r) => r.body)).toEqual([
       { Pin: SIGN_PIN, JenisEsign: 'BSSN' },
     ]);
   });
