@@ -19,3 +19,15 @@ jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
 
 // The gesture library asks the animation runtime for its UI thread, which Jest does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The pager's commands go to its native view, which Jest does not have; they are recorded instead.
+// The pager itself, its native component and its events stay the library's own.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  __esModule: true,
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
