@@ -54,6 +54,21 @@ describe('sign-in and sign-out in the browser', () => {
     await expect(page.getByRole('tab', { name: 'Beranda' }).count()).resolves.toBe(0);
   });
 
+  test('a sign-on window closed without a word to the app: the next "MULAI" opens a new one', async () => {
+    const app = await launch();
+    const { page } = app;
+    await app.server.reset();
+    // The app's window hears no focus when the sign-on window goes, as when that one was a tab.
+    await page.evaluate(() => window.addEventListener('focus', (e) => e.stopImmediatePropagation(), true));
+    const start = page.getByText('MULAI', { exact: true });
+    await start.waitFor({ timeout: AFTER_LAUNCH });
+    const first = page.waitForEvent('popup');
+    await start.click();
+    await (await first).close();
+    await signInAsDemo(app);
+    expect((await app.server.stats()).authorizationCodeGrants).toBe(1);
+  });
+
   test('signs in where the sign-on server cuts its window from the app (strict opener policy)', async () => {
     const app = await launch();
     await app.server.reset();
