@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isRepeatedClick } from '../../platform/pointer';
 
 /** Runs a tap's action, or drops it when the page cannot take it now. */
 export type OneTap = (action: () => void) => void;
@@ -10,7 +11,8 @@ export type OneTap = (action: () => void) => void;
  * runs through the returned function, which runs it only while the page is on top, is not
  * sliding in or out, and has not begun to close. So the second tap of a double tap finds the
  * page already covered or gone and does nothing, and a tap that lands on a page while it slides
- * back into view (a phone's transition) does nothing either.
+ * back into view (a phone's transition) does nothing either. In a browser, where pages change at
+ * once, the second click of a double click does nothing on whatever page it lands.
  */
 export function useOneTap(): OneTap {
   // Any navigator's page: only the native stack reports its transitions, the others never do.
@@ -35,7 +37,7 @@ export function useOneTap(): OneTap {
     (action: () => void) => {
       // The navigation state changes at once on a push or a pop, so a second tap in the same
       // moment already reads the page as covered.
-      if (leaving.current || sliding.current || !navigation.isFocused()) return;
+      if (leaving.current || sliding.current || isRepeatedClick() || !navigation.isFocused()) return;
       action();
     },
     [navigation],
