@@ -16,3 +16,15 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera/testing'
 jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/testing'));
 jest.mock('./src/platform/photos', () => require('./src/platform/photos/testing'));
 jest.mock('./src/platform/pdf', () => require('./src/platform/pdf/testing'));
+
+// The pager's commands go to its native view, which Jest does not have; they are recorded instead.
+// The pager itself, its native component and its events stay the library's own.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  __esModule: true,
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));

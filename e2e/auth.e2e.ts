@@ -1,4 +1,5 @@
 // Sign-in, the signed-in shell, sign-out and meeting links, in the browser against the stand-ins.
+import { ADMIN_PASSWORD, ADMIN_USERNAME } from '../devserver/harness';
 import {
   appPerTest,
   deviceRegistered,
@@ -52,6 +53,39 @@ describe('sign-in and sign-out in the browser', () => {
     await page.reload();
     await page.getByText('Selamat Datang!', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
     await expect(page.getByRole('tab', { name: 'Beranda' }).count()).resolves.toBe(0);
+  });
+
+  test('after a sign-out another employee signs in on the same browser, in a fresh session', async () => {
+    const app = await launch();
+    const { page, server } = app;
+    await server.reset();
+    await signInAsDemo(app);
+    await deviceRegistered(app);
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await page.getByText('Budi Santoso', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Logout' }).click();
+
+    // The sign-on server still knows the first employee in this browser.
+    await signInAsDemo(app, { username: ADMIN_USERNAME, password: ADMIN_PASSWORD });
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await page.getByText('Siti Rahmawati', { exact: true }).waitFor({ timeout: AFTER_LAUNCH });
+    await expect(page.getByText('Budi Santoso', { exact: true }).count()).resolves.toBe(0);
+    expect((await server.stats()).authorizationCodeGrants).toBe(2);
+  });
+
+  test('a sign-on window closed without a word to the app: the next "MULAI" opens a new one', async () => {
+    const app = await launch();
+    const { page } = app;
+    await app.server.reset();
+    // The app's window hears no focus when the sign-on window goes, as when that one was a tab.
+    await page.evaluate(() => window.addEventListener('focus', (e) => e.stopImmediatePropagation(), true));
+    const start = page.getByText('MULAI', { exact: true });
+    await start.waitFor({ timeout: AFTER_LAUNCH });
+    const first = page.waitForEvent('popup');
+    await start.click();
+    await (await first).close();
+    await signInAsDemo(app);
+    expect((await app.server.stats()).authorizationCodeGrants).toBe(1);
   });
 
   test('signs in where the sign-on server cuts its window from the app (strict opener policy)', async () => {

@@ -151,6 +151,33 @@ describe('actions on correspondence in the browser', () => {
       await page.getByText('Arsip (8)', { exact: true }).last().waitFor({ timeout: 10000 });
     }));
 
+  test('the second click of a double click on "OKE" opens nothing from the list beneath', () =>
+    run('lumeda double click', async (app, page) => {
+      await openList(page, KABAG, 'Mejaku');
+      await openEnvelope(page, 'Undangan Rapat Koordinasi 01');
+      await page.getByTestId('action-bar').getByText('Arsipkan', { exact: true }).click();
+      const box = (await page.getByText('OKE', { exact: true }).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await endsOnList(page, 'Berhasil Mengarsipkan');
+      // The second click of the pair comes once the document has closed, where a row now is.
+      const onRow = await page.evaluate(
+        (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid="surat-item"]') != null,
+        { x, y },
+      );
+      expect(onRow).toBe(true);
+      await page.mouse.move(x, y);
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+      // The list is still on top and takes the next tap; no document came over it.
+      await page
+        .getByTestId('list-surat-page')
+        .getByPlaceholder('Masukkan kata pencarian')
+        .click({ timeout: 5000 });
+      await expect(page.getByTestId('detail-lumeda-screen').count()).resolves.toBe(0);
+      expect(await requestsTo(app, '/lumeda/NdKeluars/ArsipND/1001')).toHaveLength(1);
+    }));
+
   test('sign a draft with a PIN after the service refused a wrong one, and reject another', () =>
     run('lumeda sign', async (app, page) => {
       await openList(page, KABAG, 'Mejaku');

@@ -58,12 +58,17 @@ async function expectRow(label: string, value: string) {
   expect(within(shown.parent!).getByText(value)).toBeTruthy();
 }
 
-async function swipe(from: ReturnType<typeof screen.getByText>, dx: number) {
-  await fireEvent(from, 'touchStart', { nativeEvent: { pageX: 200, pageY: 300 } });
-  await fireEvent(from, 'touchEnd', {
-    nativeEvent: { pageX: 200 + dx, pageY: 310 },
-    stopPropagation: () => {},
-  });
+/**
+ * A swipe to `page` as the native pager that holds `from` reports it; a pager inside another takes
+ * the swipe itself.
+ */
+async function swipeOn(from: ReturnType<typeof screen.getByText>, page: number) {
+  let pager: typeof from | null = from;
+  while (pager && pager.type !== 'RNCViewPager') pager = pager.parent;
+  if (!pager) throw new Error('no pager holds that');
+  await fireEvent(pager, 'pageScroll', { nativeEvent: { position: page - 1, offset: 0.6 } });
+  await fireEvent(pager, 'pageSelected', { nativeEvent: { position: page } });
+  await fireEvent(pager, 'pageScroll', { nativeEvent: { position: page, offset: 0 } });
 }
 
 describe('basic data', () => {
@@ -115,11 +120,11 @@ describe('basic data', () => {
     await expectRow('NIP', NIP);
     expect(await calls('/hris/profil/Pegawai')).toBe(2);
 
-    await swipe(screen.getByText('NIP :'), -150);
+    await swipeOn(screen.getByText('NIP :'), 1);
     expect(navItem('Riwayat')).toBeSelected();
     expect(await screen.findByText('Penata III/c')).toBeTruthy();
     // Inside the histories a swipe turns their tabs, not the shell's pages.
-    await swipe(screen.getByText('Penata III/c'), -150);
+    await swipeOn(screen.getByText('Penata III/c'), 1);
     expect(tab('Jabatan')).toBeSelected();
     expect(navItem('Riwayat')).toBeSelected();
     await fireEvent.press(navItem('Data Pokok'));

@@ -18,7 +18,6 @@ import { DetailNDRepository } from '../src/module/lumeda/detail_nd/screen/detail
 import { LAMPIRAN_FAILED, LAMPIRAN_RAHASIA } from '../src/module/lumeda/detail_nd/screen/detail_nd_tabs';
 import { roleIds } from '../src/module/lumeda/helper/action_request';
 import { Role } from '../src/module/lumeda/helper/role';
-import type { Surat } from '../src/module/lumeda/helper/surat';
 import { SerahkanRepository } from '../src/module/lumeda/serahkan/screen/serahkan_repository';
 import { setPlatform } from '../src/platform/device/testing';
 import { state as filesState, resetFiles } from '../src/platform/files/testing';
@@ -603,8 +602,15 @@ describe('forwarding a draft', () => {
 
 describe('signing a draft', () => {
   const draft = () => f.inbox(1003);
+  /** The right PIN, "Kirim", and both pages close. */
+  const signAndClose = async () => {
+    await fireEvent.changeText(screen.getByLabelText('Masukkan PIN'), SIGN_PIN);
+    await press('Kirim');
+    await onList();
+    expect(lastToast()?.text1).toBe('Tanda tangan surat berhasil');
+  };
 
-  it('needs a provider and a PIN, shows a refused PIN and closes both pages once signed', async () => {
+  it('needs a PIN, shows a refused PIN and closes both pages once signed', async () => {
     await renderDocument(draft(), f.kabag);
     await press(actionButton('kirim'));
     await screen.findByTestId('sign-screen');
@@ -621,12 +627,25 @@ describe('signing a draft', () => {
     );
     expect(button('Kirim')).toBeEnabled();
 
-    await fireEvent.changeText(screen.getByLabelText('Masukkan PIN'), SIGN_PIN);
-    await press('Kirim');
-    await onList();
-    expect(lastToast()?.text1).toBe('Tanda tangan surat berhasil');
+    await signAndClose();
     expect((await sent(/SignNdForMobile/)).map((r) => r.body)).toEqual([
       { Pin: WRONG_PIN, JenisEsign: 'BSSN' },
+      { Pin: SIGN_PIN, JenisEsign: 'BSSN' },
+    ]);
+  });
+
+  test.each([
+    ['failed', { status: 500 }],
+    ['is empty', { status: 200, body: [] }],
+  ])('signs with "BSSN" when the provider list %s', async (_name, answer) => {
+    await server.fail({ path: '/lumeda/ndkeluars/ActiveSign', ...answer });
+    await renderDocument(draft(), f.kabag);
+    await press(actionButton('kirim'));
+    await screen.findByTestId('sign-screen');
+    await waitFor(async () => expect(await sent('/lumeda/ndkeluars/ActiveSign')).toHaveLength(1));
+    expect(screen.queryByRole('radio')).toBeNull();
+    await signAndClose();
+    expect((await sent(/SignNdForMobile/)).map((r) => r.body)).toEqual([
       { Pin: SIGN_PIN, JenisEsign: 'BSSN' },
     ]);
   });
@@ -649,120 +668,6 @@ describe('rejecting a draft', () => {
       { Pengantar: 'perbaiki', Type: 'Tolak' },
       { Pengantar: 'perbaiki', Type: 'Tolak' },
     ]);
-  });
-});
-
-describe('a double tap', () => {
-  const slow = { status: 200, body: { Success: true, Message: 'ok' }, delayMs: 300 };
-  type Case = [string, () => Surat, () => Role, boolean, string, string, string, () => Promise<void>];
-  const none = async () => undefined;
-  const pin = async () => {
-    await fireEvent.press(await screen.findByRole('radio', { name: 'BSSN' }));
-    await fireEvent.changeText(screen.getByLabelText('Masukkan PIN'), SIGN_PIN);
-  };
-  const cases: Case[] = [
-    [
-      'hand-over',
-      () => f.secretaryInbox(2000),
-      () => f.sekretaris,
-      false,
-      'serahkan',
-      'SERAHKAN',
-      '/lumeda/NdKeluars/SerahkanKePimpinan/2000',
-      none,
-    ],
-    [
-      'hand-over to MK',
-      () => f.inbox(1000),
-      () => f.kabag,
-      false,
-      'serahkanMK',
-      'SERAHKAN',
-      '/lumeda/NdKeluars/SerahkanNDKeMK/1000',
-      none,
-    ],
-    [
-      'archive',
-      () => f.inbox(1000),
-      () => f.kabag,
-      false,
-      'arsipkan',
-      'OKE',
-      '/lumeda/NdKeluars/ArsipND/1000',
-      none,
-    ],
-    [
-      'undo',
-      () => f.archive(3000),
-      () => f.kabag,
-      true,
-      'undoArsip',
-      'OKE',
-      '/lumeda/NdKeluars/UndoArsip/3000',
-      none,
-    ],
-    [
-      'sign',
-      () => f.inbox(1003),
-      () => f.kabag,
-      false,
-      'kirim',
-      'Kirim',
-      '/lumeda/NdKeluars/SignNdForMobile/10012',
-      pin,
-    ],
-    [
-      'forward',
-      () => f.inbox(1003),
-      () => new Role('usr-71234', '3', 'Staf', '3502', 'Bagian Tata Usaha', '3502'),
-      false,
-      'kirim',
-      'Kirim',
-      '/lumeda/NdKeluars/TeruskanNdMobile/10012',
-      none,
-    ],
-    [
-      'reject',
-      () => f.inbox(1003),
-      () => f.kabag,
-      false,
-      'tolak',
-      'Tolak',
-      '/lumeda/NdKeluars/TeruskanNdMobile/10012',
-      none,
-    ],
-  ];
-
-  test.each(cases)(
-    'on %s sends one request and closes the pages once',
-    async (_name, surat, role, isArsip, action, label, path, fill) => {
-      await server.fail({ path, ...slow });
-      await renderDocument(surat(), role(), { isArsip });
-      await press(actionButton(action as never));
-      await fill();
-      const target = await screen.findByRole('button', { name: label });
-      await fireEvent.press(target);
-      await fireEvent.press(target);
-      await onList();
-      await new Promise((r) => setTimeout(r, 400));
-      expect(await sent(path)).toHaveLength(1);
-      expect(toasts()).toHaveLength(1);
-      expect(screen.getByTestId('list-stub')).toBeTruthy();
-    },
-  );
-});
-
-describe('a double tap on an entry', () => {
-  test.each([
-    ['detailND', 'detail-nd-screen'],
-    ['tolak', 'tolak-screen'],
-    ['kirim', 'sign-screen'],
-  ] as const)('%s opens its page once', async (action, page) => {
-    await renderDocument(f.inbox(1003), f.kabag);
-    await fireEvent.press(button(actionButton(action)));
-    await fireEvent.press(screen.getByRole('button', { name: actionButton(action), hidden: true } as never));
-    await screen.findByTestId(page);
-    expect(screen.getAllByTestId(page, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 

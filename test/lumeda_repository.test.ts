@@ -9,6 +9,12 @@ import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_s
 import { DetailLumedaRepository } from '../src/module/lumeda/detail/screen/detail_lumeda_repository';
 import { signedInRoles } from './support/lumeda_roles';
 import { SerahkanRepository } from '../src/module/lumeda/serahkan/screen/serahkan_repository';
+import { ArsipkanRepository } from '../src/module/lumeda/arsipkan/screen/arsipkan_repository';
+import { DisposisiRepository } from '../src/module/lumeda/disposisi/data/disposisi_repository';
+import { DetailNDRepository } from '../src/module/lumeda/detail_nd/screen/detail_nd_repository';
+import { TambahTujuanRepository } from '../src/module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
+import { roleIds } from '../src/module/lumeda/helper/action_request';
+import type { Role } from '../src/module/lumeda/helper/role';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();
@@ -185,5 +191,83 @@ describe('SerahkanRepository.getUrgensi', () => {
     expect([sent.headers.roleid, sent.headers.unitid]).toEqual(['4', '3502']);
     await server.fail({ path: '/lumeda/RefUnits/Urgensi', status: 503 });
     expect(await repository.getUrgensi(kabag)).toBeNull();
+  });
+});
+
+describe('the role headers as written on the wire', () => {
+  // Node lower-cases the names it receives, so the stand-in's raw list is read: each service takes
+  // the role in its own spelling, and two spellings on one request would be two different headers.
+  const fresh = () => new OrvantaRepository();
+  test.each<[string, (role: Role) => Promise<unknown>, string[]]>([
+    [
+      'the document calls, as defaults that stay on the client',
+      async (role) => {
+        const repository = new DetailLumedaRepository(fresh(), role);
+        await repository.getActiveSign();
+        await repository.getTujuanSurat();
+      },
+      ['roleId', 'unitId'],
+    ],
+    [
+      'the recipient search, as defaults',
+      (role) =>
+        new TambahTujuanRepository(fresh()).fetchTujuanDisposisi(role, 'budi', 'personal', 'disposisi'),
+      ['roleId', 'unitId'],
+    ],
+    [
+      'the lists, capitalised, on every later call too',
+      async (role) => {
+        const repository = new ListSuratRepository(fresh());
+        await repository.getUrgensi(role);
+        await repository.fetchSurat(
+          { offset: 0, filterJenis: 'All', filterUrgensi: 'All', keyword: undefined },
+          role,
+          ListSuratMode.mejaku,
+        );
+      },
+      ['RoleId', 'UnitId'],
+    ],
+    [
+      'the disposition form, capitalised',
+      async (role) => {
+        const repository = new DisposisiRepository(fresh());
+        await repository.fetchTujuanDisposisi(role);
+        await repository.fetchTujuanDisposisiFav(role);
+      },
+      ['RoleId', 'UnitId'],
+    ],
+    [
+      "the hand-over's urgency levels, capitalised",
+      (role) => new SerahkanRepository(fresh()).getUrgensi(role),
+      ['RoleId', 'UnitId'],
+    ],
+    [
+      'the memo detail, on each request only',
+      (role) => new DetailNDRepository(fresh()).getRiwayat('10000', roleIds(role)),
+      ['unitId', 'roleId'],
+    ],
+    [
+      'a hand-over, on the request only',
+      (role) => new SerahkanRepository(fresh()).serahkanKeMK(1000, roleIds(role), ''),
+      ['unitId', 'roleId'],
+    ],
+    [
+      'an archiving, on the request only',
+      (role) => new ArsipkanRepository(fresh()).arsipkanNdMasuk(1000, roleIds(role)),
+      ['unitId', 'roleId'],
+    ],
+  ])('%s', async (_name, call, names) => {
+    const [kabag] = await signedInRoles();
+    const before = (await server.requests()).length;
+    await call(kabag);
+    const sent = (await server.requests()).slice(before);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const request of sent) {
+      expect([request.path, request.headerNames.filter((n) => /^(role|unit)id$/i.test(n))]).toEqual([
+        request.path,
+        names,
+      ]);
+      expect([request.headers.roleid, request.headers.unitid]).toEqual(['4', '3502']);
+    }
   });
 });

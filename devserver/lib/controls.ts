@@ -11,6 +11,8 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
+  /** The header names as the client wrote them, in order (`headers` holds them lower-cased). */
+  headerNames: string[];
   /** JSON body, urlencoded fields, or for multipart the text fields plus {filename, contentType, size} per file. */
   body: unknown;
   authorization: boolean;

@@ -61,6 +61,11 @@ export function headersObject(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** Node lower-cases the names in `req.headers`; the raw list keeps them as they were sent. */
+export function headerNames(req: IncomingMessage): string[] {
+  return req.rawHeaders.filter((_, i) => i % 2 === 0);
+}
+
 export function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress ?? '';
   return a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.');

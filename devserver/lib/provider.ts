@@ -164,10 +164,14 @@ export function createOidc(rt: Runtime, webOrigins: string[]) {
   );
 
   async function grantEverything(details: InteractionDetails, accountId: string): Promise<string> {
-    const grant = details.grantId
-      ? ((await provider.Grant.find(details.grantId)) ??
-        new provider.Grant({ accountId, clientId: details.params.client_id }))
-      : new provider.Grant({ accountId, clientId: details.params.client_id });
+    // The browser's session may still hold another employee's grant (a sign-in as someone else
+    // after a sign-out that ended no session here): that one is not this employee's to extend.
+    // oidc-provider then ends the old session and starts a fresh one for the new login.
+    const earlier = details.grantId ? await provider.Grant.find(details.grantId) : undefined;
+    const grant =
+      earlier?.accountId === accountId
+        ? earlier
+        : new provider.Grant({ accountId, clientId: details.params.client_id });
     const requested = String(details.params.scope ?? '')
       .split(' ')
       .filter((s) => s !== '');

@@ -2,7 +2,16 @@
 // check and the routes of the areas. The test controls live on the service under "/__test/".
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { faultBody, validateFailSpec } from './controls.ts';
-import { delay, headersObject, isLoopback, mediaType, queryObject, readBody, sendJson } from './http.ts';
+import {
+  delay,
+  headerNames,
+  headersObject,
+  isLoopback,
+  mediaType,
+  queryObject,
+  readBody,
+  sendJson,
+} from './http.ts';
 import { verifyAccessToken } from './jwt.ts';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart.ts';
 import type { RouteContext, RouteReply, ServerName } from './router.ts';
@@ -138,6 +147,7 @@ export function restHandler(rt: Runtime, server: ServerName) {
       path: url.pathname,
       query: queryObject(url.searchParams),
       headers: headersObject(req),
+      headerNames: headerNames(req),
       body: parsed ? parsed.recorded : raw.toString('utf8'),
       authorization: req.headers.authorization !== undefined,
       ...(bearer !== undefined ? { bearer } : {}),

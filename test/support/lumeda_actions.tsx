@@ -1,7 +1,7 @@
 // The correspondence actions rendered in a navigator of their own: a list page, a document page
 // that offers every action of the menu as a button (the same handlers, dialogs and pages as the
 // real document detail), and the pages the actions open.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrvantaRepository } from '../../src/app/repository/orvanta_repository';
 import type { RootStackParamList, ScreenProps } from '../../src/app/routes';
-import { documentActions, type ActionContext } from '../../src/module/lumeda/detail/screen/document_actions';
+import { useDocumentActions } from '../../src/module/lumeda/detail/screen/document_actions';
 import type { DocumentAction } from '../../src/module/lumeda/detail/screen/document_menu';
 import { KirimScreen } from '../../src/module/lumeda/detail/screen/kirim_screen';
 import { SignScreen } from '../../src/module/lumeda/detail/screen/sign_screen';
@@ -48,23 +48,11 @@ function ListStub() {
 function detailStub(urgensi: string[] | undefined) {
   return function DetailStub({ route, navigation }: ScreenProps<'DetailLumedaScreen'>) {
     const { surat, role, isArsip } = route.params;
-    const [dialog, setDialog] = useState<React.ReactNode>(null);
-    const ctx: ActionContext = {
-      navigation,
-      role,
-      surat,
-      isArsip,
-      urgensi,
-      showDialog: (build) => setDialog(build(() => setDialog(null))),
-      closeDetail: () => {
-        setDialog(null);
-        navigation.goBack();
-      },
-    };
+    const { dialog, onSelected } = useDocumentActions({ navigation, role, surat, isArsip, urgensi });
     return (
       <View testID="detail-stub">
         {ACTIONS.map((action) => (
-          <Pressable key={action} accessibilityRole="button" onPress={() => documentActions[action](ctx)}>
+          <Pressable key={action} accessibilityRole="button" onPress={() => onSelected(action)}>
             <Text>{actionButton(action)}</Text>
           </Pressable>
         ))}

@@ -47,6 +47,8 @@ export const oidc: OidcClient = {
   // The refresh is a plain token request, timed like every other: the same on every platform.
   refresh: refreshWithDiscovery,
   redirectUrlFor: (applicationId) => `${applicationId}:/oauth2redirect`,
+  // The system's sign-on browser covers the app while it is open and reports its own closing.
+  appInFront: () => false,
 };
 
 /** Only the web build receives the code in a second window of its own. */

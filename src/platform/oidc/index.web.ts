@@ -24,10 +24,13 @@ export function completeRedirectInPopup(): boolean {
   return true;
 }
 
+/** The sign-in that waits for its window, and how it ends as cancelled. */
+let waiting: { popup: Window; cancel(): void } | undefined;
+
 /**
  * The address the sign-in window came back with, for the sign-in of `state`. A window cut from
  * its opener reads as closed at once, so "closed" alone ends the wait only once this window has
- * had the focus back (the user closed the other), or after a long while.
+ * had the focus back (the focus event, or a tap in the app: `appInFront`), or after a long while.
  */
 function waitForRedirect(popup: Window, state: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -38,6 +41,7 @@ function waitForRedirect(popup: Window, state: string): Promise<string> {
       cleanup();
       reject(new OidcPlatformError('the sign-in window was closed'));
     };
+    waiting = { popup, cancel: fail };
     channel.onmessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown };
       if (data?.type !== MESSAGE || typeof data.url !== 'string') return;
@@ -56,6 +60,7 @@ function waitForRedirect(popup: Window, state: string): Promise<string> {
       if (refocused || Date.now() - closedSince > CUT_OFF_WAIT_MS) fail();
     }, 500);
     const cleanup = () => {
+      if (waiting?.popup === popup) waiting = undefined;
       clearInterval(timer);
       window.removeEventListener('focus', onFocus);
       channel.close();
@@ -74,4 +79,13 @@ export const oidc: OidcClient = {
   },
   refresh: refreshWithDiscovery,
   redirectUrlFor: () => `${window.location.origin}${REDIRECT_PATH}`,
+  appInFront() {
+    if (!waiting) return false;
+    if (waiting.popup.closed) {
+      waiting.cancel();
+      return true;
+    }
+    waiting.popup.focus();
+    return false;
+  },
 };

@@ -26,6 +26,7 @@ export const oidc: OidcClient = {
   },
   refresh: refreshWithDiscovery,
   redirectUrlFor: (applicationId) => `${applicationId}:/oauth2redirect`,
+  appInFront: () => false,
 };
 
 export function completeRedirectInPopup(): boolean {

@@ -42,4 +42,10 @@ export interface OidcClient {
   refresh(request: RefreshRequest): Promise<TokenResponse>;
   /** The redirect address under which this platform receives the code. */
   redirectUrlFor(applicationId: string): string;
+  /**
+   * The user tapped in the app while a sign-in waits for its sign-on window, which proves that the
+   * app's window has the focus. A sign-in whose window reads closed ends now, as cancelled (true);
+   * one whose window is open brings it to the front and goes on (false).
+   */
+  appInFront(): boolean;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ScreenProps } from '../../../app/routes';
 import { storage } from '../../../global/orvanta_storage';
+import { useOneTap } from '../../../core/navigation/one_tap';
 
 function PushNotifMenu({ onOpen }: { onOpen: () => void }) {
   return (
@@ -18,13 +19,14 @@ function PushNotifMenu({ onOpen }: { onOpen: () => void }) {
 
 /** The administrators' menu; the role flags are read once, as the dashboard's role load left them. */
 export function ListMenuAdminScreen({ navigation }: ScreenProps<'ListMenuAdminScreen'>) {
+  const tap = useOneTap();
   const [canSend] = useState(() => {
     const store = storage();
     return store.get('isAdmin') === true || store.get('isBroadcaster') === true;
   });
   return (
     <View style={styles.page} testID="list-menu-admin-screen">
-      {canSend ? <PushNotifMenu onOpen={() => navigation.push('PushNotifScreen')} /> : null}
+      {canSend ? <PushNotifMenu onOpen={() => tap(() => navigation.push('PushNotifScreen'))} /> : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { AkunIndex } from '../component/akun/akun_index';
 import { Bantuanindex } from '../component/bantuan/bantuan_index';
 import { BerandaIndex } from '../component/beranda/beranda_index';
 import { useMeetingLinks } from './app_links';
+import { useOneTap } from '../../../core/navigation/one_tap';
 
 const TABS: { title: string; icon: React.ComponentProps<typeof MaterialIcons>['name'] }[] = [
   { title: 'Beranda', icon: 'home' },
@@ -21,6 +22,7 @@ const TABS: { title: string; icon: React.ComponentProps<typeof MaterialIcons>['n
 /** The three tabs under one app bar, with the bottom navigation. */
 export function HomePage() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const pageController = useRef<PageViewController>(null);
@@ -56,7 +58,7 @@ export function HomePage() {
             accessibilityRole="button"
             accessibilityLabel="Notifikasi"
             hitSlop={12}
-            onPress={() => navigation.push('NotifikasiScreen')}
+            onPress={() => tap(() => navigation.push('NotifikasiScreen'))}
             style={styles.bell}
           >
             <MaterialIcons name="notifications" size={24} color="#fff" />

@@ -6,7 +6,7 @@ import { colors } from '../../../app/theme';
 import { CariPegawaiPage } from '../cari_pegawai/screen/cari_pegawai_page';
 import { DataPokokPage } from '../data_pokok/screen/data_pokok_page';
 import { RiwayatPage } from '../riwayat/screen/riwayat_page';
-import { PageView } from '../screen/page_view';
+import { Pager } from '../../../platform/pager';
 
 const ITEMS = [
   { label: 'Data Pokok', icon: 'list' },
@@ -27,7 +27,7 @@ export function InfoPegawaiPage() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="info-pegawai-page">
-      <PageView
+      <Pager
         count={PAGES.length}
         index={selectedIndex}
         onPageChanged={setSelectedIndex}

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/routes';
 import { colors } from '../../../app/theme';
 import { useBloc, useOwnedBloc } from '../../../core/bloc';
+import { useOneTap } from '../../../core/navigation/one_tap';
 import { storage } from '../../../global/orvanta_storage';
 import { isAndroid } from '../../../platform/device';
 import { geolocation } from '../../../platform/location';
@@ -23,6 +24,7 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
   const authBloc = useBloc(AuthBloc);
   const bloc = useOwnedBloc(() => new LoginBloc(loginService, authBloc));
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const [dialog, setDialog] = useState<Dialog>(null);
 
   // Once per showing of the screen, not per render: a rotation must neither take back a consent
@@ -47,7 +49,7 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
       </View>
       {dialog === 'agreement' && (
         <Agreement
-          onOpenPolicy={() => navigation.push('PrivacyPolicy')}
+          onOpenPolicy={() => tap(() => navigation.push('PrivacyPolicy'))}
           onRefuse={() => setDialog(null)}
           onAgree={() => {
             setDialog(null);

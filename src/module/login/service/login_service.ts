@@ -71,6 +71,11 @@ export class LoginService {
     return this.storeTokens(tokens, generation);
   }
 
+  /** A tap in the app while a sign-in waits: true when that sign-in ended, its window gone. */
+  appInFront(): boolean {
+    return oidc.appInFront();
+  }
+
   async refreshToken(): Promise<boolean> {
     try {
       const generation = storage().generation;

@@ -13,16 +13,18 @@ import { NotifikasiInitial, NotifikasiLoading, NotifikasiSuccess } from '../bloc
 import type { Notifikasi } from '../notifikasi';
 import { NotifikasiRepository } from '../notifikasi_repository';
 import { useFirstLoad } from '../../berita/screen/use_first_load';
+import { useOneTap } from '../../../core/navigation/one_tap';
 
 export const NOTIFIKASI_FAILED = 'Data tidak dapat diakses';
 
 function NotifikasiItems({ notifikasi }: { notifikasi: Notifikasi }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() =>
-        navigation.push('DetailNotifikasiScreen', { judul: notifikasi.judul, isi: notifikasi.isi })
+        tap(() => navigation.push('DetailNotifikasiScreen', { judul: notifikasi.judul, isi: notifikasi.isi }))
       }
       style={styles.item}
     >

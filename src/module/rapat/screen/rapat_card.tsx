@@ -6,14 +6,18 @@ import type { RootStackParamList } from '../../../app/routes';
 import { OrvantaCard } from '../../../view/partial/orvanta_card';
 import type { Rapat } from '../model/rapat';
 import { jamRapat, waktuRapat } from '../model/rapat_dates';
+import { useOneTap } from '../../../core/navigation/one_tap';
 
 /** One meeting of a list; a tap opens its detail. */
 export function RapatCard({ rapat, isRencana }: { rapat: Rapat; isRencana: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push('RapatDetailScreen', { id: rapat.id, isRiwayat: !isRencana, isRencana })}
+      onPress={() =>
+        tap(() => navigation.push('RapatDetailScreen', { id: rapat.id, isRiwayat: !isRencana, isRencana }))
+      }
     >
       <OrvantaCard>
         <Text style={styles.nama}>{rapat.namaRapat}</Text>

@@ -22,6 +22,7 @@ import { HotlineCard } from './hotline_card';
 import { InternalNewsCarousel } from './internal_news_carousel';
 import { PresensiCard } from './presensi_card';
 import { ZentaTodayCarousel } from './zenta_today_carousel';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 /** Screens whose shortest side is wider than this get the tablet layout. */
 const TABLET_SHORTEST_SIDE = 600;
@@ -50,6 +51,7 @@ const START: BerandaFlags = { showAdminButton: false, isTablet: false, presensiE
 /** The dashboard tab: news, the feature grid, current events and the hotline. */
 export function BerandaIndex() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const { width, height } = useWindowDimensions();
   const [flags, raiseFlags] = useReducer(raise, START);
   // The tile list is the process's; a menu load edits it in place and this redraws it.
@@ -108,7 +110,7 @@ export function BerandaIndex() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Pengaturan"
-          onPress={() => navigation.push('ListMenuAdminScreen')}
+          onPress={() => tap(() => navigation.push('ListMenuAdminScreen'))}
           style={styles.fab}
         >
           <MaterialIcons name="settings" size={24} color="#fff" />

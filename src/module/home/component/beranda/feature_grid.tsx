@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../../app/routes';
 import { cardStyle } from '../../../../view/partial/orvanta_card';
 import { argbColor, type Feature } from './feature';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 const SPACING = 10;
 const ASPECT = 1.75;
@@ -15,6 +16,7 @@ const MIN_FONT = 12;
 
 function FeatureTile({ feature, isTablet, width }: { feature: Feature; isTablet: boolean; width: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const titleSize = width * (isTablet ? 0.03 : 0.06);
   const descSize = width * (isTablet ? 0.015 : 0.03);
   const pictureSize = width / (isTablet ? 14 : 7);
@@ -24,7 +26,7 @@ function FeatureTile({ feature, isTablet, width }: { feature: Feature; isTablet:
       accessibilityRole="button"
       accessibilityLabel={feature.judul}
       // Screens that are not part of the app yet leave their tile without a tap.
-      onPress={screen ? () => navigation.push(screen) : undefined}
+      onPress={screen ? () => tap(() => navigation.push(screen)) : undefined}
       style={[styles.tile, { backgroundColor: argbColor(feature.color ?? 0xff000000) }]}
     >
       <Text

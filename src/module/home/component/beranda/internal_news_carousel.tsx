@@ -19,18 +19,20 @@ import { BerandaRepository } from './beranda_repository';
 import { Carousel, type AutoPlay } from './carousel';
 import type { InternalNews } from './news';
 import { CardPlaceholder, NoNewsCard } from './news_placeholder';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 const HEIGHT = 200;
 const AUTO_PLAY: AutoPlay = { intervalMs: 3000, transitionMs: 300 };
 
 function InternalNewsItem({ news }: { news: InternalNews }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const picture = internalNewsImageUrl(news.mediaId);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={news.title}
-      onPress={() => navigation.push('InternalTarvelaScreen', { urlPath: news.urlPath ?? '' })}
+      onPress={() => tap(() => navigation.push('InternalTarvelaScreen', { urlPath: news.urlPath ?? '' }))}
       style={styles.card}
     >
       <Image

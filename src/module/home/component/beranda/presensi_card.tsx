@@ -24,6 +24,7 @@ import {
 import type { PresensiHarian } from '../../../presensi/screen/presensi';
 import { tanggal } from '../../../presensi/screen/presensi_format';
 import { PresensiIndexRepository } from '../../../presensi/screen/presensi_index_repository';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 type Dialog = 'lokasi' | 'maintenance' | null;
 
@@ -41,6 +42,7 @@ function PinPresensi({ harian, isIn }: { harian: PresensiHarian; isIn: boolean }
 /** The dashboard's attendance card: today's times and the way into the attendance screen. */
 export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const { width } = useWindowDimensions();
   const [state] = useFirstLoad(
     () => new PresensiIndexBloc(new PresensiIndexRepository(new OrvantaRepository()), 'beranda'),
@@ -61,12 +63,13 @@ export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) 
     [navigation],
   );
 
-  const openPresensi = () => {
-    // One tap, one attendance screen.
-    if (awaitingReturn.current) return;
-    awaitingReturn.current = true;
-    navigation.push('PresensiTestScreen');
-  };
+  const openPresensi = () =>
+    tap(() => {
+      // One tap, one attendance screen, also while the one opened last is still shown.
+      if (awaitingReturn.current) return;
+      awaitingReturn.current = true;
+      navigation.push('PresensiTestScreen');
+    });
 
   const toPresensiPage = () => {
     const consent = storage().get('izin-lokasi');

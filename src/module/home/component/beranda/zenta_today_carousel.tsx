@@ -20,15 +20,17 @@ import { BerandaRepository } from './beranda_repository';
 import { Carousel } from './carousel';
 import type { ZentaToday } from './news';
 import { CardPlaceholder, NoNewsCard } from './news_placeholder';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 const HEIGHT = 225;
 
 function ZentaTodayItem({ item }: { item: ZentaToday }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push('BeritaTarvelaScreen', { id: item.id ?? '' })}
+      onPress={() => tap(() => navigation.push('BeritaTarvelaScreen', { id: item.id ?? '' }))}
       style={styles.card}
     >
       <Image

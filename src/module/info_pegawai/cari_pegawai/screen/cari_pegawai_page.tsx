@@ -8,7 +8,7 @@ import { Loading } from '../../../../view/partial/loading_indicator';
 import { orMissing } from '../../main/long_date';
 import { useTaggedController } from '../../main/use_controller';
 import { ExpandableTile } from '../../screen/expandable_tile';
-import { TabbedPage, type Tab } from '../../screen/tabbed_page';
+import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
 import { CariPegawaiController, type SearchMode } from '../controller/cari_pegawai_controller';
 import type { Organisasi } from '../model/organisasi';
 import type { Pegawai } from '../model/pegawai';

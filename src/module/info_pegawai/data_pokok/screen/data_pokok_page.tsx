@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colors } from '../../../../app/theme';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
-import { InfoAppBar } from '../../screen/info_app_bar';
+import { PageAppBar } from '../../../../view/partial/page_app_bar';
 import { LoadFailed } from '../../screen/load_failed';
 import { DataPokokController } from '../controller/data_pokok_controller';
 import { dataPokokRows } from './data_pokok_rows';
@@ -14,7 +14,7 @@ export const DATA_POKOK_FAILED = 'Terjadi kesalahan, harap coba lagi';
 export function DataPokokPage() {
   return (
     <View style={styles.page}>
-      <InfoAppBar title="Data Pokok" />
+      <PageAppBar title="Data Pokok" />
       <DataPokokBody />
     </View>
   );

@@ -5,7 +5,7 @@ import { Loading } from '../../../../view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
 import { ExpandableTile } from '../../screen/expandable_tile';
 import { LoadFailed } from '../../screen/load_failed';
-import { TabbedPage, type Tab } from '../../screen/tabbed_page';
+import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,

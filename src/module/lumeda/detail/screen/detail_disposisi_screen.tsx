@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import type { RootStackParamList, ScreenProps } from '../../../../app/routes';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { colors } from '../../../../app/theme';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import type { Role } from '../../helper/role';
@@ -59,10 +60,11 @@ export function RiwayatLine({ riwayat, onPress }: { riwayat: RiwayatDisposisi; o
 
 export function RiwayatDisposisiSimpleCard({ riwayat }: { riwayat: RiwayatDisposisi }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   return (
     <RiwayatLine
       riwayat={riwayat}
-      onPress={() => navigation.push('RiwayatPerDisposisiScreen', { riwayat })}
+      onPress={() => tap(() => navigation.push('RiwayatPerDisposisiScreen', { riwayat }))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ScreenProps } from '../../../../app/routes';
@@ -7,8 +7,7 @@ import { PdfViewer } from '../../../../platform/pdf';
 import { share } from '../../../../platform/share';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { isRahasia } from '../../helper/surat';
-import { documentActions, type ActionContext } from './document_actions';
-import type { DocumentAction } from './document_menu';
+import { useDocumentActions } from './document_actions';
 import { ActionButton, DetailButton } from './detail_button';
 import { useDetailDocuments, type Pending } from './use_detail_documents';
 import { DocumentTabs } from './document_tabs';
@@ -40,22 +39,8 @@ function PdfPage({ file, testID }: { file: Pending<StoredFile>; testID: string }
 export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLumedaScreen'>) {
   const { surat, role, isArsip } = route.params;
   const { document, np, kode, urgensi } = useDetailDocuments(surat, role);
-  const [dialog, setDialog] = useState<React.ReactNode>(null);
+  const { dialog, onSelected } = useDocumentActions({ navigation, role, surat, isArsip, urgensi });
   const rahasia = isRahasia(surat, role);
-
-  const ctx: ActionContext = {
-    navigation,
-    role,
-    surat,
-    isArsip,
-    urgensi,
-    showDialog: (render) => setDialog(render(() => setDialog(null))),
-    closeDetail: () => {
-      setDialog(null);
-      navigation.goBack();
-    },
-  };
-  const onSelected = (action: DocumentAction) => documentActions[action](ctx);
 
   const shareButton =
     !rahasia && document ? (

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../../app/routes';
 import type { Role } from '../../helper/role';
@@ -9,6 +10,7 @@ import { ArsipkanRepository } from '../../arsipkan/screen/arsipkan_repository';
 import { SerahkanDialog, SerahkanMKDialog } from '../../serahkan/screen/serahkan_dialog';
 import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 
 /** What an action of the document menu or the action bar works with. */
 export interface ActionContext {
@@ -31,9 +33,8 @@ type Handler = (ctx: ActionContext) => void;
 const openDetailDisposisi: Handler = (ctx) =>
   ctx.navigation.push('DetailDisposisiScreen', { surat: ctx.surat, role: ctx.role, isArsip: ctx.isArsip });
 
-// The pages open by `navigate`: a second tap while the page comes up opens it no second time.
 const openDetailND: Handler = (ctx) =>
-  ctx.navigation.navigate('DetailNDScreen', { role: ctx.role, surat: ctx.surat, tipe: '' });
+  ctx.navigation.push('DetailNDScreen', { role: ctx.role, surat: ctx.surat, tipe: '' });
 
 // Each dialog gets repositories of its own on fresh clients, without the document's headers.
 const openSerahkanMK: Handler = (ctx) =>
@@ -63,14 +64,11 @@ const openKirim: Handler = (ctx) => {
   else openSend(ctx);
 };
 
-const openSign: Handler = (ctx) =>
-  ctx.navigation.navigate('SignScreen', { surat: ctx.surat, role: ctx.role });
+const openSign: Handler = (ctx) => ctx.navigation.push('SignScreen', { surat: ctx.surat, role: ctx.role });
 
-const openSend: Handler = (ctx) =>
-  ctx.navigation.navigate('KirimScreen', { surat: ctx.surat, role: ctx.role });
+const openSend: Handler = (ctx) => ctx.navigation.push('KirimScreen', { surat: ctx.surat, role: ctx.role });
 
-const openTolak: Handler = (ctx) =>
-  ctx.navigation.navigate('TolakScreen', { surat: ctx.surat, role: ctx.role });
+const openTolak: Handler = (ctx) => ctx.navigation.push('TolakScreen', { surat: ctx.surat, role: ctx.role });
 
 const openArsipkan: Handler = (ctx) =>
   ctx.showDialog((close) => (
@@ -89,3 +87,26 @@ export const documentActions: Record<DocumentAction, Handler> = {
   tolak: openTolak,
   arsipkan: openArsipkan,
 };
+
+/**
+ * The actions of one open document: its dialog (shown over the page), and the handler the menu
+ * and the action bar call. Each action, and the close after a success, runs through the page's
+ * one-tap gate: a double tap opens one page or one dialog, and an answer that arrives after the
+ * page began to close closes nothing more.
+ */
+export function useDocumentActions(
+  document: Pick<ActionContext, 'navigation' | 'role' | 'surat' | 'isArsip' | 'urgensi'>,
+): { dialog: React.ReactNode; onSelected(action: DocumentAction): void } {
+  const [dialog, setDialog] = useState<React.ReactNode>(null);
+  const tap = useOneTap();
+  const ctx: ActionContext = {
+    ...document,
+    showDialog: (render) => setDialog(render(() => setDialog(null))),
+    closeDetail: () =>
+      tap(() => {
+        setDialog(null);
+        document.navigation.goBack();
+      }),
+  };
+  return { dialog, onSelected: (action) => tap(() => documentActions[action](ctx)) };
+}

@@ -30,8 +30,9 @@ export function SignScreen({ route }: ScreenProps<'SignScreen'>) {
 
   const kirim = () => {
     const typed = pin.current;
-    // Nothing goes without a provider and a PIN: the service would only refuse it.
-    if (provider === undefined || !pinReady(typed)) {
+    // No PIN, no signature: the service would only refuse it. Without a chosen provider (the list
+    // failed, or offers none) the signature goes with the default one.
+    if (!pinReady(typed)) {
       Toast.show({ type: 'error', text1: PIN_REQUIRED });
       return;
     }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import type { RootStackParamList } from '../../../../app/routes';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import type { Role } from '../../helper/role';
 import { useSubmit } from '../../helper/use_submit';
 import { DetailLumedaRepository } from './detail_lumeda_repository';
@@ -15,9 +16,9 @@ import { DetailLumedaRepository } from './detail_lumeda_repository';
 export function useDraftAction(role: Role) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [repository] = useState(() => new DetailLumedaRepository(new OrvantaRepository(), role));
-  const { busy, submit, live } = useSubmit();
-  const closeWithDetail = () => {
-    if (live()) navigation.pop(2);
-  };
-  return { repository, busy, submit, closeWithDetail, close: () => navigation.goBack() };
+  const { busy, submit } = useSubmit();
+  const tap = useOneTap();
+  // A success that arrives after the screen began to close (back) closes nothing more.
+  const closeWithDetail = () => tap(() => navigation.pop(2));
+  return { repository, busy, submit, closeWithDetail, close: () => tap(() => navigation.goBack()) };
 }

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import type { RootStackParamList } from '../../../../app/routes';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { colors } from '../../../../app/theme';
 import { device } from '../../../../platform/device';
 import { share } from '../../../../platform/share';
@@ -110,6 +111,7 @@ export function CatatanTab({ ndId, role }: TabProps) {
 
 function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const { busy, submit } = useSubmit();
   const open = () => {
     if (opensInPreview(item.namaFile, device.os)) {
@@ -127,7 +129,7 @@ function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
     });
   };
   return (
-    <Pressable accessibilityRole="button" disabled={busy} onPress={open} style={styles.row}>
+    <Pressable accessibilityRole="button" disabled={busy} onPress={() => tap(open)} style={styles.row}>
       <MaterialIcons name="insert-drive-file" size={24} color={colors.muted} />
       <Text style={styles.rowText}>{item.namaFile ?? ''}</Text>
       {busy ? <ActivityIndicator size="small" color={colors.primary} /> : null}

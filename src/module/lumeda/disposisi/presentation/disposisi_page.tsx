@@ -6,6 +6,7 @@ import { OrvantaRepository } from '../../../../app/repository/orvanta_repository
 import type { RootStackParamList, ScreenProps } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { OkDialog } from '../../../../view/partial/ok_dialog';
 import { ListSuratMode } from '../../helper/list_surat_mode';
@@ -38,13 +39,14 @@ export const tujuanLabel = (t: TujuanDisposisi): string =>
 function Form({ state }: { state: DisposisiState }) {
   const bloc = useBloc(DisposisiBloc);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const isDisposisi = bloc.tipe === 'disposisi';
   // Built anew with the form, so after a refused send it shows the note that a new send sends.
   const [catatan, setCatatan] = useState(state.catatan);
   const petunjuk = state.showAll ? state.listPetunjukDispo : state.listPetunjukDispo.slice(0, FIRST_PETUNJUK);
 
   const tambahTujuan = () =>
-    navigation.push('TambahTujuanPage', { role: bloc.role, surat: bloc.surat, tipe: bloc.tipe });
+    tap(() => navigation.push('TambahTujuanPage', { role: bloc.role, surat: bloc.surat, tipe: bloc.tipe }));
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="disposisi-form">
@@ -103,7 +105,11 @@ function Form({ state }: { state: DisposisiState }) {
         style={styles.note}
       />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => tap(() => navigation.goBack())}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>Batal</Text>
         </Pressable>
         <Pressable
@@ -161,6 +167,7 @@ export function DisposisiPage({ route, navigation }: ScreenProps<'DisposisiPage'
   const bloc = useOwnedBloc(
     () => new DisposisiBloc(new DisposisiRepository(new OrvantaRepository()), tipe, role, surat),
   );
+  const tap = useOneTap();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: tipe === 'disposisi' ? 'Disposisi' : 'Teruskan Disposisi' });
@@ -171,7 +178,7 @@ export function DisposisiPage({ route, navigation }: ScreenProps<'DisposisiPage'
     if (tujuanTambahan) bloc.add(new DisposisiTambahTujuanLainnyaEvent(tujuanTambahan));
   }, [bloc, tujuanTambahan]);
 
-  const onSent = () => navigation.dispatch((state) => freshInbox(state, route.key, role));
+  const onSent = () => tap(() => navigation.dispatch((state) => freshInbox(state, route.key, role)));
 
   return (
     <BlocProvider type={DisposisiBloc} value={bloc}>

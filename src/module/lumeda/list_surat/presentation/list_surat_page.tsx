@@ -20,6 +20,7 @@ import { OrvantaRepository } from '../../../../app/repository/orvanta_repository
 import type { RootStackParamList, ScreenProps } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '../../../../core/bloc';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Surat } from '../../helper/surat';
@@ -60,6 +61,7 @@ function ListSurat({ isArsip }: { isArsip: boolean }) {
   const bloc = useBloc(ListSuratBloc);
   const state = useBlocState(bloc);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const metrics = useRef<Metrics>({ attached: false, offset: 0, content: 0, viewport: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -88,21 +90,23 @@ function ListSurat({ isArsip }: { isArsip: boolean }) {
     };
   }, []);
 
+  // The mark-read goes with the page it opens: a double tap sends it once.
   const open = useCallback(
-    (index: number, surat: Surat) => {
-      bloc.add(new ListSuratItemClicked(index, surat));
-      navigation.push('DetailLumedaScreen', { surat, role: bloc.role, isArsip });
-      // The list is focused again once the document (and whatever it opened) has closed.
-      const unsubscribe = navigation.addListener('focus', () => {
-        unsubscribe();
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          bloc.add(new ListSuratRefresh());
-        }, RELOAD_AFTER_DETAIL_MS);
-        timers.current.add(timer);
-      });
-    },
-    [bloc, navigation, isArsip],
+    (index: number, surat: Surat) =>
+      tap(() => {
+        bloc.add(new ListSuratItemClicked(index, surat));
+        navigation.push('DetailLumedaScreen', { surat, role: bloc.role, isArsip });
+        // The list is focused again once the document (and whatever it opened) has closed.
+        const unsubscribe = navigation.addListener('focus', () => {
+          unsubscribe();
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            bloc.add(new ListSuratRefresh());
+          }, RELOAD_AFTER_DETAIL_MS);
+          timers.current.add(timer);
+        });
+      }),
+    [bloc, navigation, isArsip, tap],
   );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
 import type { RootStackParamList } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { useFirstLoad } from '../../../berita/screen/use_first_load';
 import { Loading } from '../../../../view/partial/loading_indicator';
 import { ListSuratMode } from '../../helper/list_surat_mode';
@@ -33,6 +34,7 @@ function EntryRow({ icon, label, onPress }: { icon: 'inbox' | 'archive'; label: 
 
 function RoleEntry({ role, initiallyExpanded }: { role: Role; initiallyExpanded: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tap = useOneTap();
   const [open, setOpen] = useState(initiallyExpanded);
   const title = `${role.roleName ?? ''} pada ${role.unitName ?? ''}`;
   return (
@@ -51,12 +53,12 @@ function RoleEntry({ role, initiallyExpanded }: { role: Role; initiallyExpanded:
           <EntryRow
             icon="inbox"
             label="Mejaku"
-            onPress={() => navigation.push('ListSuratPage', { role, mode: ListSuratMode.mejaku })}
+            onPress={() => tap(() => navigation.push('ListSuratPage', { role, mode: ListSuratMode.mejaku }))}
           />
           <EntryRow
             icon="archive"
             label="Arsip"
-            onPress={() => navigation.push('ListSuratPage', { role, mode: ListSuratMode.arsip })}
+            onPress={() => tap(() => navigation.push('ListSuratPage', { role, mode: ListSuratMode.arsip }))}
           />
         </View>
       ) : null}

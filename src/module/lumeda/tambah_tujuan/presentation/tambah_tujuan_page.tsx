@@ -5,6 +5,7 @@ import { OrvantaRepository } from '../../../../app/repository/orvanta_repository
 import type { ScreenProps } from '../../../../app/routes';
 import { colors } from '../../../../app/theme';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '../../../../core/bloc';
+import { useOneTap } from '../../../../core/navigation/one_tap';
 import { CheckRow, Heading } from '../../disposisi/presentation/check_row';
 import type { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import { TambahTujuanBloc } from '../bloc/tambah_tujuan_bloc';
@@ -148,6 +149,7 @@ export function TambahTujuanPage({ route, navigation }: ScreenProps<'TambahTujua
   const bloc = useOwnedBloc(
     () => new TambahTujuanBloc(new TambahTujuanRepository(new OrvantaRepository()), role, tipe),
   );
+  const tap = useOneTap();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -156,10 +158,12 @@ export function TambahTujuanPage({ route, navigation }: ScreenProps<'TambahTujua
           accessibilityRole="button"
           hitSlop={8}
           onPress={() =>
-            navigation.popTo(
-              'DisposisiPage',
-              { role, surat, tipe, tujuanTambahan: [...bloc.listTujuanTerpilih] },
-              { merge: true },
+            tap(() =>
+              navigation.popTo(
+                'DisposisiPage',
+                { role, surat, tipe, tujuanTambahan: [...bloc.listTujuanTerpilih] },
+                { merge: true },
+              ),
             )
           }
         >
@@ -167,7 +171,7 @@ export function TambahTujuanPage({ route, navigation }: ScreenProps<'TambahTujua
         </Pressable>
       ),
     });
-  }, [navigation, bloc, role, surat, tipe]);
+  }, [navigation, bloc, role, surat, tipe, tap]);
 
   const segmented = (role.roleId === '4' || role.roleId === '2') && tipe === 'disposisi';
   return (

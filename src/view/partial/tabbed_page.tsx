@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { InfoAppBar } from './info_app_bar';
-import { PageView } from './page_view';
+import { Pager } from '../../platform/pager';
+import { PageAppBar } from './page_app_bar';
 
 export interface Tab {
   label: string;
@@ -13,7 +13,7 @@ export function TabbedPage({ title, tabs }: { title: string; tabs: readonly Tab[
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
-      <InfoAppBar title={title}>
+      <PageAppBar title={title}>
         <View style={styles.tabs} accessibilityRole="tablist" testID="info-pegawai-tabs">
           {tabs.map((tab, i) => (
             <Pressable
@@ -28,8 +28,8 @@ export function TabbedPage({ title, tabs }: { title: string; tabs: readonly Tab[
             </Pressable>
           ))}
         </View>
-      </InfoAppBar>
-      <PageView
+      </PageAppBar>
+      <Pager
         count={tabs.length}
         index={index}
         onPageChanged={setIndex}

@@ -1,5 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { PagerProps } from './types';
+
+export type { PagerProps } from './types';
 
 /** How far a finger must travel sideways, and how much more than up or down, to turn a page. */
 const SWIPE_DISTANCE = 60;
@@ -11,20 +14,12 @@ export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
   return dx < 0 ? 1 : -1;
 }
 
-interface Props {
-  count: number;
-  index: number;
-  onPageChanged(index: number): void;
-  renderPage(index: number): React.ReactNode;
-  testID?: string;
-}
-
 /**
- * Pages side by side, turned by a sideways swipe or by the owner setting `index`. Only the page
- * in view exists: a page is built when it comes into view and dropped when it leaves, so coming
- * back to it loads it anew.
+ * Pages side by side, turned by a sideways swipe of a finger (a browser has no native pager) or
+ * by the owner setting `index`. Only the page in view exists: a page is built
+ * when it comes into view and dropped when it leaves, so coming back to it loads it anew.
  */
-export function PageView({ count, index, onPageChanged, renderPage, testID }: Props) {
+export function Pager({ count, index, onPageChanged, renderPage, testID }: PagerProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onTouchStart = (e: GestureResponderEvent) => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../app/theme';
-import { BackButton } from '../../../view/partial/back_button';
+import { colors } from '../../app/theme';
+import { BackButton } from './back_button';
 
-/** The title bar that each page of the employee information brings, with its back arrow and tabs. */
-export function InfoAppBar({ title, children }: { title: string; children?: React.ReactNode }) {
+/** The title bar that a page without the stack's header brings, with its back arrow and tabs. */
+export function PageAppBar({ title, children }: { title: string; children?: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
