@@ -25,10 +25,6 @@ const FLAGS = [
 export interface LaunchOptions {
   /** Address within the web build to open; "/" when absent. */
   path?: string;
-  /** Origin of another web build to open (the benchmarks' minimal app); this run's when absent. */
-  origin?: string;
-  /** Runs in every page of the app before its own scripts (the benchmarks' stopwatch). */
-  initScript?: () => void;
 }
 
 export interface OrvantaApp {
@@ -82,7 +78,6 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       locale: 'id-ID',
       timezoneId: 'Asia/Jakarta',
     });
-    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const app: OrvantaApp = {
       browser,
@@ -108,7 +103,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       });
     });
     startFailure.catch(() => undefined);
-    await page.goto(`${options.origin ?? urls.web}${options.path ?? '/'}`);
+    await page.goto(`${urls.web}${options.path ?? '/'}`);
     try {
       await Promise.race([
         page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),
