@@ -5,11 +5,12 @@
 //
 //   node bench/list_surat.ts     (builds the web app for fresh stand-ins; Chromium from
 //                                 ORVANTA_CHROMIUM or PATH)
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USERNAME, startDevserver } from '../devserver/harness.ts';
+import { findChromium } from '../e2e/support/chromium.ts';
 import { buildWebApp } from '../e2e/support/web_build.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -17,24 +18,6 @@ const ENVELOPES = 1000;
 const PAGE_SIZE = 15;
 const PAGES = Math.ceil(ENVELOPES / PAGE_SIZE);
 const INBOX = '/lumeda/AmplopNd';
-
-function chromiumPath(): string {
-  const configured = process.env.ORVANTA_CHROMIUM?.trim();
-  const candidates = configured
-    ? [configured]
-    : (process.env.PATH ?? '')
-        .split(delimiter)
-        .flatMap((dir: string) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // next one
-    }
-  }
-  throw new Error('No Chromium found: install it or set ORVANTA_CHROMIUM to its path.');
-}
 
 /** Scrolls the list's own scroller to its end. */
 function scrollToEnd(page: Page): Promise<void> {
@@ -65,7 +48,7 @@ async function main(): Promise<void> {
   mkdirSync(webDir);
   const server = await startDevserver({ env: { WEB_DIR: webDir } });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
     args: [

@@ -12,7 +12,8 @@ let failed = run('npx', ['jest', '-c', 'bench/jest.config.cjs', '--runInBand']);
 const inbox = 'bench/list_surat.ts';
 if (existsSync(join(root, inbox))) {
   process.stdout.write('\nInbox: 1,000 envelopes, page by page\n');
-  failed ||= run(process.execPath, [inbox]);
+  // Run even when the tables above failed: `||=` alone would skip it.
+  failed = run(process.execPath, [inbox]) || failed;
 } else {
   process.stdout.write(`\nInbox: ${inbox} is missing, so there is no inbox table.\n`);
 }

@@ -1,111 +1,85 @@
-// Start: in Chromium, from navigation to the sign-in screen's "MULAI", for this run's web build and
-// for a minimal Expo web app built now with the same toolchain. Absolute times on a shared machine
-// are noisy; the ratio of the medians is the figure.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Start: in Chromium, from navigation to the painted frame that shows the sign-in screen's
+// "MULAI", for this run's web build and for a minimal Expo web app built with the same toolchain,
+// unthrottled and with the CPU four times slower. Absolute times on a shared machine are noisy;
+// the ratios of the medians, taken in turns in one run, are the figures.
 import { startDevserver, type Devserver } from '../devserver/harness';
-import { launchApp } from '../e2e/support/app';
-import { buildMinimalApp } from './support/minimal_app';
-import { kb, median, printTable, verdict } from './support/table';
+import { runInfo } from '../e2e/support/run_info';
+import { benchBuilds } from './support/builds';
+import { timeStart, type StartRun } from './support/page_start';
+import { median, printTable, verdict } from './support/table';
 
 /** The launch screen's fixed time (`LAUNCH_DURATION_MS` of src/app/app.tsx), not counted. */
 const LAUNCH_MS = 5000;
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-export const START_GOAL = 1.3;
+/** At least 7 runs of each; BENCH_RUNS asks for more, up to 25. */
+const RUNS = Math.min(25, Math.max(7, Math.floor(Number(process.env.BENCH_RUNS)) || 7));
+/** "MULAI" against the minimal app's, by CPU throttling. */
+export const START_GOALS = [
+  { cpu: 1, ratio: 1.3 },
+  { cpu: 4, ratio: 1.4 },
+];
+/** The launch screen's first paint against the minimal app's "MULAI". */
+export const FIRST_PAINT_GOAL = 1.15;
 
-interface Run {
-  ms: number;
-  /** When the root first held a screen (the launch screen; for the minimal app its only one). */
-  firstScreenMs: number;
-  /** Bytes of every script the page had fetched when "MULAI" was drawn. */
-  scriptBytes: number;
-}
-
-declare global {
-  interface Window {
-    __mulai?: Run;
-  }
-}
-
-/** In the page before its scripts: notes the first frame that shows "MULAI". */
-function stopwatch() {
-  let firstScreenMs: number | undefined;
-  const observer = new MutationObserver(() => {
-    if (firstScreenMs === undefined && document.getElementById('root')?.childElementCount)
-      firstScreenMs = performance.now();
-    // textContent, not innerText: no layout forced on the page being measured.
-    if (!document.body?.textContent?.includes('MULAI')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'));
-      window.__mulai = {
-        ms: performance.now(),
-        firstScreenMs: firstScreenMs ?? performance.now(),
-        scriptBytes: scripts.reduce((n, e) => n + (e as PerformanceResourceTiming).decodedBodySize, 0),
-      };
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function timeToMulai(origin?: string): Promise<Run> {
-  const app = await launchApp({ origin, initScript: stopwatch });
-  try {
-    await app.page.waitForFunction(() => window.__mulai !== undefined, undefined, { timeout: 60000 });
-    const seen = await app.page.evaluate(() => window.__mulai!);
-    const uncaught = app.errors.filter((e) => e.startsWith('uncaught:'));
-    if (uncaught.length) throw new Error(`${origin ?? 'the app'}: ${uncaught.join('; ')}`);
-    return seen;
-  } finally {
-    await app.close();
-  }
-}
-
-let scratch: string;
 let minimal: Devserver;
 
 beforeAll(async () => {
-  scratch = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   // Served the same way as the app: by stand-ins of their own with it as their web build.
-  minimal = await startDevserver({ env: { WEB_DIR: await buildMinimalApp(scratch) } });
+  minimal = await startDevserver({ env: { WEB_DIR: benchBuilds().minimal } });
 });
 
 afterAll(async () => {
   await minimal?.stop();
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
 test('start', async () => {
-  const app: Run[] = [];
-  const yardstick: Run[] = [];
+  const app = new Map<number, StartRun[]>(START_GOALS.map((g) => [g.cpu, []]));
+  const yardstick = new Map<number, StartRun[]>(START_GOALS.map((g) => [g.cpu, []]));
   // Taken in turns, so a busy spell of the machine weighs on both.
   for (let i = 0; i < RUNS; i++) {
-    const run = await timeToMulai();
-    app.push({ ...run, ms: run.ms - LAUNCH_MS });
-    yardstick.push(await timeToMulai(minimal.urls.web));
+    for (const { cpu } of START_GOALS) {
+      const run = await timeStart(`${runInfo().urls.web}/`, { cpuThrottling: cpu });
+      app.get(cpu)!.push({ ...run, mulaiMs: run.mulaiMs - LAUNCH_MS });
+      yardstick
+        .get(cpu)!
+        .push(await timeStart(`${minimal.urls.web}/`, { cpuThrottling: cpu, mulaiIsFirstContent: true }));
+    }
   }
-  const row = (name: string, runs: Run[]) => {
-    const ms = runs.map((r) => r.ms);
-    return [
-      name,
-      Math.round(median(ms)),
-      Math.round(Math.min(...ms)),
-      Math.round(Math.max(...ms)),
-      Math.round(median(runs.map((r) => r.firstScreenMs))),
-      kb(median(runs.map((r) => r.scriptBytes))),
-    ];
-  };
-  const ratio = median(app.map((r) => r.ms)) / median(yardstick.map((r) => r.ms));
+  const rows = [];
+  const notes = [];
+  for (const { cpu, ratio: goal } of START_GOALS) {
+    const row = (name: string, runs: StartRun[]) => {
+      const ms = runs.map((r) => r.mulaiMs);
+      return [
+        name,
+        `${cpu}x`,
+        Math.round(median(ms)),
+        Math.round(Math.min(...ms)),
+        Math.round(Math.max(...ms)),
+        Math.round(median(runs.map((r) => r.firstPaintMs))),
+      ];
+    };
+    const ours = app.get(cpu)!;
+    const theirs = yardstick.get(cpu)!;
+    rows.push(
+      row(`Orvanta, less the launch screen's ${LAUNCH_MS} ms`, ours),
+      row('minimal Expo web app', theirs),
+    );
+    const theirMulai = median(theirs.map((r) => r.mulaiMs));
+    const mulai = median(ours.map((r) => r.mulaiMs)) / theirMulai;
+    const firstPaint = median(ours.map((r) => r.firstPaintMs)) / theirMulai;
+    notes.push(
+      `${cpu}x: "MULAI" ${mulai.toFixed(2)} times the minimal app's (goal <= ${goal}: ${verdict(mulai, goal)}); ` +
+        `the launch screen's first paint ${firstPaint.toFixed(2)} times it (goal <= ${FIRST_PAINT_GOAL}: ${verdict(firstPaint, FIRST_PAINT_GOAL)})`,
+    );
+  }
   printTable(
-    `Start: navigation to the first frame with "MULAI" in Chromium (ms, ${RUNS} runs each)`,
-    ['', 'median', 'min', 'max', 'first screen', 'scripts fetched (KB)'],
-    [row(`Orvanta, less the launch screen's ${LAUNCH_MS} ms`, app), row('minimal Expo web app', yardstick)],
+    `Start: navigation to the painted frame with "MULAI" in Chromium (ms, ${RUNS} runs each, in turns)`,
+    ['', 'CPU', 'median', 'min', 'max', 'first paint'],
+    rows,
     [
-      `ratio of the medians: ${ratio.toFixed(2)} (goal <= ${START_GOAL}: ${verdict(ratio, START_GOAL)})`,
-      '"first screen": median time to the first screen drawn in the root (Orvanta: its launch screen).',
+      ...notes,
+      'Ratios of the medians. "first paint": the first frame with anything drawn (Orvanta: its launch screen).',
+      "Timed from outside the page: the browser's paint and element timing over the debugging protocol.",
     ],
   );
 });

@@ -1,9 +1,9 @@
-// The yardstick of the start benchmark: an Expo web app that shows nothing but "MULAI", generated
-// into a temporary folder on this project's packages and exported by the same Expo CLI.
-import { mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The yardstick of the benchmarks: an Expo app that shows nothing but "MULAI", generated into a
+// temporary folder on this project's packages and exported by the same Expo CLI, for the web
+// (the start table) and for Android (the phone bundle beside the app's).
+import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { runCommand } from '../../e2e/support/web_build';
+import { exportApp } from './phone_bundle.ts';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -29,18 +29,16 @@ const FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-/** Generates the app under `scratch` and exports it; answers the folder of its web build. */
-export async function buildMinimalApp(
-  scratch = mkdtempSync(join(tmpdir(), 'orvanta-minimal-')),
-): Promise<string> {
-  const app = join(scratch, 'app');
-  const web = join(scratch, 'web');
+/**
+ * Generates the app under `scratch` and exports it for the web and Android; answers the folder of
+ * the export (the web build's index.html at its top, metadata.json naming the Android bundle).
+ */
+export async function buildMinimalApp(scratch: string): Promise<string> {
+  const app = join(scratch, 'minimal-app');
+  const out = join(scratch, 'minimal-build');
   mkdirSync(app, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(app, name), text);
   symlinkSync(join(ROOT, 'node_modules'), join(app, 'node_modules'), 'dir');
-  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', web], {
-    cwd: app,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  return web;
+  await exportApp(app, out, ['web', 'android']);
+  return out;
 }

@@ -1,4 +1,5 @@
-// What a web export ships, read from its index.html and the source maps of its chunks.
+// What a web export ships, read from the source maps of its chunks, and which of them a page
+// fetched.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,8 +8,8 @@ export interface ChunkSize {
   file: string;
   raw: number;
   gzip: number;
-  /** Named by a script tag of index.html: loaded before any screen shows. */
-  initial: boolean;
+  /** Among those the page fetched (the bundle table: until "MULAI" showed). */
+  fetched: boolean;
 }
 
 export interface PackageSize {
@@ -20,12 +21,13 @@ export interface PackageSize {
 
 export interface WebBundle {
   chunks: ChunkSize[];
-  initial: { raw: number; gzip: number };
+  fetched: { raw: number; gzip: number };
   total: { raw: number; gzip: number };
   packages: PackageSize[];
 }
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
+const JS_PATH = '/_expo/static/js/web/';
 
 interface Section {
   offset: { line: number; column: number };
@@ -51,23 +53,46 @@ function moduleCode(code: string, sections: Section[]): Array<{ source: string; 
   }));
 }
 
-export function readWebBundle(webDir: string): WebBundle {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const initialFiles = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop() ?? ''),
-  );
+/**
+ * The chunks among the requests a page on `origin` sent until `untilMs`, once each, in the order
+ * it asked for them. A script of the origin outside the chunk folder is an error: the bundle
+ * table would not count it.
+ */
+export function chunksFetched(
+  requests: Array<{ url: string; startMs: number }>,
+  origin: string,
+  untilMs: number,
+): string[] {
+  const files: string[] = [];
+  for (const request of requests) {
+    const url = new URL(request.url);
+    if (request.startMs > untilMs || url.origin !== new URL(origin).origin) continue;
+    if (!url.pathname.endsWith('.js')) continue;
+    if (!url.pathname.startsWith(JS_PATH) || url.pathname.slice(JS_PATH.length).includes('/'))
+      throw new Error(`${url.pathname} is a script outside the build's chunk folder ${JS_PATH}`);
+    const file = url.pathname.slice(JS_PATH.length);
+    if (!files.includes(file)) files.push(file);
+  }
+  return files;
+}
+
+/** The chunks of the export in `webDir`, with those named in `fetched` (see `chunksFetched`) apart. */
+export function readWebBundle(webDir: string, fetched: string[]): WebBundle {
+  const files = readdirSync(join(webDir, JS_DIR))
+    .filter((f) => f.endsWith('.js'))
+    .sort();
+  const unknown = fetched.filter((f) => !files.includes(f));
+  if (unknown.length) throw new Error(`not chunks of the build in ${webDir}: ${unknown.join(', ')}`);
   const chunks: ChunkSize[] = [];
   const byPackage = new Map<string, string[]>();
-  for (const file of readdirSync(join(webDir, JS_DIR))
-    .filter((f) => f.endsWith('.js'))
-    .sort()) {
+  for (const file of files) {
     const code = readFileSync(join(webDir, JS_DIR, file), 'utf8');
     const bytes = Buffer.from(code);
     chunks.push({
       file,
       raw: bytes.length,
       gzip: gzipSync(bytes, { level: 9 }).length,
-      initial: initialFiles.has(file),
+      fetched: fetched.includes(file),
     });
     let sections: Section[];
     try {
@@ -92,5 +117,5 @@ export function readWebBundle(webDir: string): WebBundle {
     return { name, raw: joined.length, gzip: gzipSync(joined, { level: 9 }).length };
   });
   packages.sort((a, b) => b.raw - a.raw);
-  return { chunks, initial: sum(chunks.filter((c) => c.initial)), total: sum(chunks), packages };
+  return { chunks, fetched: sum(chunks.filter((c) => c.fetched)), total: sum(chunks), packages };
 }

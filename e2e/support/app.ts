@@ -1,9 +1,8 @@
 // The app in Chromium: its web build, served by this run's stand-ins, in a fresh browser profile.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../devserver/harness';
 import { openPages, saveScreenshot } from './artifacts';
+import { findChromium } from './chromium.ts';
 import { runInfo, type RunInfo } from './run_info';
 import { serverHandle, type ServerHandle } from './server';
 
@@ -26,10 +25,6 @@ const FLAGS = [
 export interface LaunchOptions {
   /** Address within the web build to open; "/" when absent. */
   path?: string;
-  /** Origin of another web build to open (the benchmarks' minimal app); this run's when absent. */
-  origin?: string;
-  /** Runs in every page of the app before its own scripts (the benchmarks' stopwatch). */
-  initScript?: () => void;
 }
 
 export interface OrvantaApp {
@@ -43,34 +38,6 @@ export interface OrvantaApp {
   /** Requests to the web build that failed or answered 400 or above ("GET /path 404"). */
   failedAssets: string[];
   close(): Promise<void>;
-}
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** ORVANTA_CHROMIUM when set, else the first `chromium` on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  const configured = env.ORVANTA_CHROMIUM?.trim();
-  if (configured) {
-    if (!isExecutable(configured))
-      throw new Error(`ORVANTA_CHROMIUM=${configured} is not an executable file`);
-    return configured;
-  }
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name);
-      if (dir && isExecutable(file)) return file;
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (Debian: `apt-get install -y chromium`) or set ORVANTA_CHROMIUM to its path.',
-  );
 }
 
 function watch(page: Page, name: string, app: Pick<OrvantaApp, 'errors' | 'failedAssets'>, web: string) {
@@ -111,7 +78,6 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       locale: 'id-ID',
       timezoneId: 'Asia/Jakarta',
     });
-    if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
     const app: OrvantaApp = {
       browser,
@@ -137,7 +103,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<OrvantaApp
       });
     });
     startFailure.catch(() => undefined);
-    await page.goto(`${options.origin ?? urls.web}${options.path ?? '/'}`);
+    await page.goto(`${urls.web}${options.path ?? '/'}`);
     try {
       await Promise.race([
         page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),
