@@ -2,18 +2,18 @@
  * The dashboard's lists, the news, the inbox, the help tab and the push sender against the
  * stand-in services over loopback, through the real HTTP holder with real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { storage } from '../src/global/orvanta_storage';
-import { NotifRepository, NOTIF_FAILED } from '../src/module/admin/notif_repository';
-import { notifBody, typeDevices, typeNotifs } from '../src/module/admin/notif_model';
-import { BeritaTarvelaRepository, InternalRepository } from '../src/module/berita/berita_repository';
-import { internalNewsImageUrl } from '../src/module/berita/news_image';
-import { BantuanRepository } from '../src/module/home/component/bantuan/bantuan';
-import { loadMenu, loadRoles } from '../src/module/home/component/beranda/beranda_menu';
-import { BerandaRepository } from '../src/module/home/component/beranda/beranda_repository';
-import { builtInFeatures } from '../src/module/home/component/beranda/feature';
-import { NotifikasiRepository } from '../src/module/notifikasi/notifikasi_repository';
-import { JsonFormatError } from '../src/utility/json_reader';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { storage } from '@global/orvanta_storage';
+import { NotifRepository, NOTIF_FAILED } from '@module/admin/notif_repository';
+import { notifBody, typeDevices, typeNotifs } from '@module/admin/notif_model';
+import { BeritaTarvelaRepository, InternalRepository } from '@module/berita/berita_repository';
+import { internalNewsImageUrl } from '@module/berita/news_image';
+import { BantuanRepository } from '@module/home/component/bantuan/bantuan';
+import { loadMenu, loadRoles } from '@module/home/component/beranda/beranda_menu';
+import { BerandaRepository } from '@module/home/component/beranda/beranda_repository';
+import { builtInFeatures } from '@module/home/component/beranda/feature';
+import { NotifikasiRepository } from '@module/notifikasi/notifikasi_repository';
+import { JsonFormatError } from '@utility/json_reader';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';
 import { DEMO_EMPLOYEE, EMPLOYEES } from '../devserver/fixtures/users';

@@ -7,10 +7,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { pages } from '../src/app/pages';
-import type { RootStackParamList } from '../src/app/routes';
-import { freshInbox } from '../src/module/lumeda/disposisi/presentation/disposisi_page';
-import { roleOf, suratOf } from '../src/module/lumeda/helper/testing';
+import { pages } from '@app/pages';
+import type { RootStackParamList } from '@app/routes';
+import { freshInbox } from '@module/lumeda/disposisi/presentation/disposisi_page';
+import { roleOf, suratOf } from '@module/lumeda/helper/testing';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
 const server = setUpStandIns();

@@ -2,14 +2,14 @@
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
 import { isAxiosError } from 'axios';
-import { OrvantaRepository, guarded } from '../src/app/repository/orvanta_repository';
-import { ApiUrl } from '../src/config/api_url';
-import { storage } from '../src/global/orvanta_storage';
-import { LoginService } from '../src/module/login/service/login_service';
-import { OidcPlatformError, setBrowser } from '../src/platform/oidc/testing';
-import { entries as prefs } from '../src/platform/preferences/testing';
-import { state as pushState } from '../src/platform/push/testing';
-import { entries as secure } from '../src/platform/secure_store/testing';
+import { OrvantaRepository, guarded } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { storage } from '@global/orvanta_storage';
+import { LoginService } from '@module/login/service/login_service';
+import { OidcPlatformError, setBrowser } from '@platform/oidc/testing';
+import { entries as prefs } from '@platform/preferences/testing';
+import { state as pushState } from '@platform/push/testing';
+import { entries as secure } from '@platform/secure_store/testing';
 import { eventually, storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();

@@ -2,11 +2,11 @@
  * Start-up against the real sign-on provider and the stand-ins over loopback.
  */
 import { envProdText } from '../devserver/harness';
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { ApiUrl } from '../src/config/api_url';
-import { setBuildSettings } from '../src/config/build_settings';
-import { Bloc } from '../src/core/bloc';
-import { storage } from '../src/global/orvanta_storage';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { setBuildSettings } from '@config/build_settings';
+import { Bloc } from '@core/bloc';
+import { storage } from '@global/orvanta_storage';
 import { startUp } from '../src/main';
 import { eventually, setUpStandIns, storeSignedIn } from './support/app_env';
 

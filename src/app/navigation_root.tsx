@@ -10,11 +10,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import { BlocProvider } from '../core/bloc';
-import { AuthAppStarted } from '../module/auth/bloc/auth_event';
-import { AuthBloc } from '../module/auth/bloc/auth_bloc';
-import { BackButton } from '../view/partial/back_button';
-import { toastConfig } from '../view/partial/toast_config';
+import { BlocProvider } from '@core/bloc';
+import { AuthAppStarted } from '@module/auth/bloc/auth_event';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { BackButton } from '@view/partial/back_button';
+import { toastConfig } from '@view/partial/toast_config';
 import { colors, fontFamily } from './theme';
 import { RootSwitch } from './root_switch';
 import type { RootStackParamList } from './routes';

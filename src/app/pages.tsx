@@ -2,7 +2,7 @@ import React from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './routes';
 import { lazyPage } from './lazy_page';
-import { PrivacyPolicy } from '../module/login/screen/privacy_policy';
+import { PrivacyPolicy } from '@module/login/screen/privacy_policy';
 
 // The pages behind the sign-in, fetched together when the first of them shows (see lazy_page.tsx).
 const signedIn = () => import('./signed_in_pages');

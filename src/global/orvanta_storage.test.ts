@@ -1,6 +1,6 @@
-import { entries as prefs } from '../platform/preferences/testing';
-import { entries as secure } from '../platform/secure_store/testing';
-import { freshDevice } from '../../test/support/fresh_device';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
+import { freshDevice } from '@test/support/fresh_device';
 import { OrvantaStorage, StorageArgumentError, storage } from './orvanta_storage';
 
 async function reopen() {

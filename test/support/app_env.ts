@@ -1,9 +1,9 @@
-import { ApiUrl } from '../../src/config/api_url';
-import { setBuildSettings } from '../../src/config/build_settings';
-import { loadEnv } from '../../src/config/env_loader';
-import { SSOConfig } from '../../src/config/sso';
-import { storage } from '../../src/global/orvanta_storage';
-import { setBrowser } from '../../src/platform/oidc/testing';
+import { ApiUrl } from '@config/api_url';
+import { setBuildSettings } from '@config/build_settings';
+import { loadEnv } from '@config/env_loader';
+import { SSOConfig } from '@config/sso';
+import { storage } from '@global/orvanta_storage';
+import { setBrowser } from '@platform/oidc/testing';
 import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
 import { freshDevice } from './fresh_device';
 

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { storage, TOKENS_LOCK } from '../../global/orvanta_storage';
-import { LoginService } from '../../module/login/service/login_service';
-import { sessionSync } from '../../platform/session_sync';
+import { storage, TOKENS_LOCK } from '@global/orvanta_storage';
+import { LoginService } from '@module/login/service/login_service';
+import { sessionSync } from '@platform/session_sync';
 
 interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
   /** Set on the one repeat that follows a refresh, so its own 401 is not refreshed again. */

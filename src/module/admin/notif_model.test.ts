@@ -1,5 +1,5 @@
-import { storage } from '../../global/orvanta_storage';
-import { freshDevice } from '../../../test/support/fresh_device';
+import { storage } from '@global/orvanta_storage';
+import { freshDevice } from '@test/support/fresh_device';
 import { isComplete, notifBody, typeDevices, typeNotifs } from './notif_model';
 
 const KEYS = [

@@ -1,4 +1,4 @@
-import type { OrvantaStore } from '../../global/orvanta_storage';
+import type { OrvantaStore } from '@global/orvanta_storage';
 
 /** One kind of notification: the code the service takes and the label of the choice list. */
 export interface TypeNotif {

@@ -1,5 +1,5 @@
-import { describeRequestError, type OrvantaRepository } from '../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../config/api_url';
+import { describeRequestError, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
 import type { NotifBody } from './notif_model';
 
 export const NOTIF_FAILED = 'Terjadi kesalahan harap coba beberapa saat lagi.';

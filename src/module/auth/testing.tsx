@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '../../app/routes';
-import { ApiUrl } from '../../config/api_url';
-import { loadEnv } from '../../config/env_loader';
-import { SSOConfig } from '../../config/sso';
-import { BlocProvider } from '../../core/bloc';
-import { BackButton } from '../../view/partial/back_button';
+import type { RootStackParamList, RouteName } from '@app/routes';
+import { ApiUrl } from '@config/api_url';
+import { loadEnv } from '@config/env_loader';
+import { SSOConfig } from '@config/sso';
+import { BlocProvider } from '@core/bloc';
+import { BackButton } from '@view/partial/back_button';
 import { AuthBloc } from './bloc/auth_bloc';
-import { freshDevice } from '../../../test/support/fresh_device';
+import { freshDevice } from '@test/support/fresh_device';
 
 /** Loads a configuration and opens an empty store, as start-up does on a fresh install. */
 export async function freshApp(env: Record<string, string> = {}): Promise<void> {

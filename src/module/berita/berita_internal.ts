@@ -1,4 +1,4 @@
-import { optText, type JsonObject } from '../../utility/json_reader';
+import { optText, type JsonObject } from '@utility/json_reader';
 import { internalNewsMediaId } from './news_image';
 
 /** The detail of an internal-news item. */

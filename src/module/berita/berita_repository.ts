@@ -1,6 +1,6 @@
-import { guarded, pathSegment, type OrvantaRepository } from '../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../config/api_url';
-import { asObject, dataObject } from '../../utility/json_reader';
+import { guarded, pathSegment, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { asObject, dataObject } from '@utility/json_reader';
 import { BeritaInternal } from './berita_internal';
 import { BeritaTarvela } from './berita_tarvela';
 

@@ -1,4 +1,4 @@
-import { optText, type JsonObject } from '../../utility/json_reader';
+import { optText, type JsonObject } from '@utility/json_reader';
 
 /** The detail of a Zenta-today item. */
 export class BeritaTarvela {

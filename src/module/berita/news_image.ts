@@ -1,6 +1,6 @@
-import { pathSegment } from '../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../config/api_url';
-import { asObject, optText, type JsonObject } from '../../utility/json_reader';
+import { pathSegment } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { asObject, optText, type JsonObject } from '@utility/json_reader';
 
 /** The picture key of an internal-news record, in the list and in the detail alike. */
 export function internalNewsMediaId(json: JsonObject): string | undefined {

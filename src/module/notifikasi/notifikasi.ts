@@ -1,6 +1,6 @@
-import { optBool, optText, type JsonObject } from '../../utility/json_reader';
-import { PATTERN_DATE_TIME, relativeDate } from '../../utility/relative_date';
-import { parseDateTime } from '../../utility/service_time';
+import { optBool, optText, type JsonObject } from '@utility/json_reader';
+import { PATTERN_DATE_TIME, relativeDate } from '@utility/relative_date';
+import { parseDateTime } from '@utility/service_time';
 
 /** One notification of the inbox. */
 export class Notifikasi {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import { typeDevices, typeNotifs, type TypeDevice, type TypeNotif } from '../notif_model';
 import type { NotifRepository } from '../notif_repository';
 import { NotifInitialData, PostNotifikasi, type NotifEvent } from './notif_event';

@@ -2,11 +2,11 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { pages } from '../../../app/pages';
-import type { RootStackParamList } from '../../../app/routes';
-import { storage } from '../../../global/orvanta_storage';
-import { BackButton } from '../../../view/partial/back_button';
-import { freshDevice } from '../../../../test/support/fresh_device';
+import { pages } from '@app/pages';
+import type { RootStackParamList } from '@app/routes';
+import { storage } from '@global/orvanta_storage';
+import { BackButton } from '@view/partial/back_button';
+import { freshDevice } from '@test/support/fresh_device';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { storage } from '../../../global/orvanta_storage';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { ScreenProps } from '@app/routes';
+import { colors } from '@app/theme';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
+import { storage } from '@global/orvanta_storage';
 import { NotifBloc } from '../bloc/notif_bloc';
 import { NotifInitialData, PostNotifikasi } from '../bloc/notif_event';
 import { NotifInitial, NotifLoaded, NotifLoading } from '../bloc/notif_state';

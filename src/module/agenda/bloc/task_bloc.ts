@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { TaskRepository } from '../model/task_repository';
 import { LoadTask, LoadTaskFirstTime, type TaskEvent } from './task_event';
 import { TaskInitial, TaskLoaded, TaskLoading, type TaskState } from './task_state';

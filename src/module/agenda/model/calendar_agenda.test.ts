@@ -1,10 +1,10 @@
-import { JsonFormatError } from '../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { CalendarAgenda, dayKey, tasksByDay } from './calendar_agenda';
 import { firstVisibleDay, monthToLoad } from '../screen/calendar_task';
 import { TaskBloc, type TaskSource } from '../bloc/task_bloc';
 import { LoadTask, LoadTaskFirstTime } from '../bloc/task_event';
 import { TaskLoaded } from '../bloc/task_state';
-import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 
 const entry = (title: string, dates: string[], tahapan: string | null = null) =>
   CalendarAgenda.fromJson({

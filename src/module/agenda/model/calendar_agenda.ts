@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { asArray, asObject, optText, text, type JsonObject } from '../../../utility/json_reader';
-import { parseDateTime } from '../../../utility/service_time';
+import { asArray, asObject, optText, text, type JsonObject } from '@utility/json_reader';
+import { parseDateTime } from '@utility/service_time';
 
 /** One agenda entry: its title and the moments it takes place, in local time. */
 export class CalendarAgenda {

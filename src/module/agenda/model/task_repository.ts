@@ -1,6 +1,6 @@
-import { describeRequestError, type OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { dataList } from '../../../utility/json_reader';
+import { describeRequestError, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList } from '@utility/json_reader';
 import { CalendarAgenda } from './calendar_agenda';
 
 /** The agenda service: one month of entries. */

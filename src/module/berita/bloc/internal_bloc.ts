@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { InternalRepository } from '../berita_repository';
 import { InternalLoadInternal, type InternalEvent } from './internal_event';
 import { InternalInitial, InternalLoading, InternalSuccess, type InternalState } from './internal_state';
-import { loadResult } from '../../../core/bloc/load_result';
+import { loadResult } from '@core/bloc/load_result';
 
 export class InternalBloc extends Bloc<InternalEvent, InternalState> {
   static readonly blocName = 'InternalBloc';

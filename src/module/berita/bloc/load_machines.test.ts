@@ -1,11 +1,11 @@
 // Every machine that loads once through `loadResult`: the states of a load that gives a value,
 // gives nothing, or answers something unreadable.
-import { Bloc, type BlocObserver } from '../../../core/bloc';
-import { JsonFormatError } from '../../../utility/json_reader';
-import { InternalNewsBloc, ZentaTodayBloc } from '../../home/component/beranda/bloc/beranda_bloc';
-import { InternalNewsLoad, ZentaTodayLoad } from '../../home/component/beranda/bloc/beranda_event';
-import { NotifikasiBloc } from '../../notifikasi/bloc/notifikasi_bloc';
-import { NotifikasiLoad, NotifikasiRefresh } from '../../notifikasi/bloc/notifikasi_event';
+import { Bloc, type BlocObserver } from '@core/bloc';
+import { JsonFormatError } from '@utility/json_reader';
+import { InternalNewsBloc, ZentaTodayBloc } from '@module/home/component/beranda/bloc/beranda_bloc';
+import { InternalNewsLoad, ZentaTodayLoad } from '@module/home/component/beranda/bloc/beranda_event';
+import { NotifikasiBloc } from '@module/notifikasi/bloc/notifikasi_bloc';
+import { NotifikasiLoad, NotifikasiRefresh } from '@module/notifikasi/bloc/notifikasi_event';
 import { InternalBloc } from './internal_bloc';
 import { InternalLoadInternal } from './internal_event';
 import { TarvelaBloc } from './tarvela_bloc';

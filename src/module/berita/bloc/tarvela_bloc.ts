@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { BeritaTarvelaRepository } from '../berita_repository';
-import { loadResult } from '../../../core/bloc/load_result';
+import { loadResult } from '@core/bloc/load_result';
 import { TarvelaLoadTarvela, type TarvelaEvent } from './tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess, type TarvelaState } from './tarvela_state';
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { ScreenProps } from '@app/routes';
+import { Loading } from '@view/partial/loading_indicator';
 import { TarvelaBloc } from '../bloc/tarvela_bloc';
 import { TarvelaLoadTarvela } from '../bloc/tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess } from '../bloc/tarvela_state';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { ScreenProps } from '@app/routes';
+import { Loading } from '@view/partial/loading_indicator';
 import { InternalBloc } from '../bloc/internal_bloc';
 import { InternalLoadInternal } from '../bloc/internal_event';
 import { InternalInitial, InternalLoading, InternalSuccess } from '../bloc/internal_state';

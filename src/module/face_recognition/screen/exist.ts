@@ -1,4 +1,4 @@
-import { bool, optText, type JsonObject } from '../../../utility/json_reader';
+import { bool, optText, type JsonObject } from '@utility/json_reader';
 
 /** The face service's answer whether a face is registered for an employee. */
 export class Exist {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '../../../app/routes';
-import { CLOCK_IN_KNOWN, kirimAbsen } from '../../presensi/screen/absen_post';
+import type { ScreenProps } from '@app/routes';
+import { CLOCK_IN_KNOWN, kirimAbsen } from '@module/presensi/screen/absen_post';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FrPhotoCard } from './fr_photo_card';
 import { FrRepository } from './fr_repository';

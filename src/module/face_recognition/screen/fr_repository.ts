@@ -3,10 +3,10 @@ import {
   plainClient,
   REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
-} from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { photos, type PhotoFile } from '../../../platform/photos';
-import { asObject, type JsonObject } from '../../../utility/json_reader';
+} from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { photos, type PhotoFile } from '@platform/photos';
+import { asObject, type JsonObject } from '@utility/json_reader';
 import { Exist } from './exist';
 import { Register } from './register';
 import { Verify } from './verify';

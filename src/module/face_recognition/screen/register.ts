@@ -1,4 +1,4 @@
-import { optText, text, type JsonObject } from '../../../utility/json_reader';
+import { optText, text, type JsonObject } from '@utility/json_reader';
 
 /** The face service's answer to a registration or an update. */
 export class Register {

@@ -1,4 +1,4 @@
-import { optText, text, type JsonObject } from '../../../utility/json_reader';
+import { optText, text, type JsonObject } from '@utility/json_reader';
 
 /** The face service's comparison of a photo with the registered face. */
 export class Verify {

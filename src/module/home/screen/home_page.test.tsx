@@ -1,14 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { emitLink, links as platformLinks, state as links } from '../../../platform/links/testing';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
-import { AuthLogOut, AuthLoggedIn } from '../../auth/bloc/auth_event';
-import { freshApp, renderUnderAuth } from '../../auth/testing';
+import { emitLink, links as platformLinks, state as links } from '@platform/links/testing';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthLogOut, AuthLoggedIn } from '@module/auth/bloc/auth_event';
+import { freshApp, renderUnderAuth } from '@module/auth/testing';
 import { forgetHandledInitialLink } from './app_links';
 import { HomePage } from './home_page';
 import { HomeScreen } from './home_screen';
-import { RootSwitch } from '../../../app/root_switch';
+import { RootSwitch } from '@app/root_switch';
 
 // The tabs' own content is theirs to test; here they only show which tab is which, and the
 // dashboard counts taps so that a lost state shows.

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { indonesianLocale } from '../../../platform/date_locale';
-import { readDateTime } from '../../../utility/service_time';
+import { indonesianLocale } from '@platform/date_locale';
+import { readDateTime } from '@utility/service_time';
 
 export const MISSING = '-';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { DataPokok } from '../data_pokok/model/data_pokok';
 import { Diklat } from '../riwayat/model/diklat';
 import { Jabatan } from '../riwayat/model/jabatan';

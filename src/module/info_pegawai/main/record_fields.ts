@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonObject } from '../../../utility/json_reader';
+import { optInt, optText, type JsonObject } from '@utility/json_reader';
 
 /** How the personnel services type one key: a JSON integer or a JSON string. */
 export type FieldKind = 'int' | 'text';

@@ -1,4 +1,4 @@
-import { asObject, optInt, optText, text, type JsonObject } from '../../../utility/json_reader';
+import { asObject, optInt, optText, text, type JsonObject } from '@utility/json_reader';
 
 /** The signed-in employee's profile from "/hris/profil/pegawai". */
 export class Akun {

@@ -1,8 +1,8 @@
-import { ApiUrl } from '../../../config/api_url';
-import { loadEnv } from '../../../config/env_loader';
-import { OrvantaStorage } from '../../../global/orvanta_storage';
-import { device, setPlatform } from '../../../platform/device/testing';
-import { state as pushState } from '../../../platform/push/testing';
+import { ApiUrl } from '@config/api_url';
+import { loadEnv } from '@config/env_loader';
+import { OrvantaStorage } from '@global/orvanta_storage';
+import { device, setPlatform } from '@platform/device/testing';
+import { state as pushState } from '@platform/push/testing';
 import { Akun } from './akun';
 import { LoginService, topicsFor } from './login_service';
 

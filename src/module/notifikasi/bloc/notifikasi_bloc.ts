@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { loadResult } from '../../../core/bloc/load_result';
+import { Bloc, type Emitter } from '@core/bloc';
+import { loadResult } from '@core/bloc/load_result';
 import type { NotifikasiRepository } from '../notifikasi_repository';
 import { NotifikasiLoad, NotifikasiRefresh, type NotifikasiEvent } from './notifikasi_event';
 import {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { PresensiHarian } from '../screen/presensi';
 import { PresensiIndexLoadPresensi, type PresensiIndexEvent } from './presensi_index_event';
 import {

@@ -2,9 +2,9 @@ import {
   describeRequestError,
   UPLOAD_TIMEOUT_MS,
   type OrvantaRepository,
-} from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { photos, type PhotoFile } from '../../../platform/photos';
+} from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { photos, type PhotoFile } from '@platform/photos';
 
 export interface AbsenForm {
   alamat?: string;

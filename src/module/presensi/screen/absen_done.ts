@@ -1,4 +1,4 @@
-import { LocalNotificationsHelper } from '../../../utility/local_notification/local_notification_helper';
+import { LocalNotificationsHelper } from '@utility/local_notification/local_notification_helper';
 
 /** The reminder to clock out comes this long after a clock-in. */
 export const REMINDER_DELAY_MS = 39_600 * 1000;

@@ -1,4 +1,4 @@
-import { geolocation } from '../../../platform/location';
+import { geolocation } from '@platform/location';
 
 export interface Lokasi {
   alamat: string;

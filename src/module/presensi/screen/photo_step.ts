@@ -1,4 +1,4 @@
-import { photos, type PhotoFile } from '../../../platform/photos';
+import { photos, type PhotoFile } from '@platform/photos';
 
 /** The bounds below which a photo is never scaled down. */
 const BOUNDS = { minWidth: 1920, minHeight: 1080 };

@@ -1,8 +1,8 @@
-import { JsonFormatError } from '../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { positionText } from './current_location';
 import { daysOf, Presensi } from './presensi';
 import { jam, tanggal } from './presensi_format';
-import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 
 const record = (fields: Record<string, unknown>) => ({ CreatedAt: '2026-12-26T07:30:00+07:00', ...fields });
 

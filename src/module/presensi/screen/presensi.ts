@@ -1,12 +1,5 @@
-import {
-  asObject,
-  JsonFormatError,
-  optInt,
-  optText,
-  text,
-  type JsonObject,
-} from '../../../utility/json_reader';
-import { parseDateTime } from '../../../utility/service_time';
+import { asObject, JsonFormatError, optInt, optText, text, type JsonObject } from '@utility/json_reader';
+import { parseDateTime } from '@utility/service_time';
 
 // Maps, so that a type such as "constructor" finds nothing of the object's own.
 const TYPES = new Map([

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { settlePageResult } from '../../../app/page_result';
-import type { ScreenProps } from '../../../app/routes';
-import { CameraPreview, type CameraHandle, type Facing } from '../../../platform/camera';
-import { orientation } from '../../../platform/orientation';
-import { PermissionNotice } from '../../../view/partial/permission_dialog';
+import { settlePageResult } from '@app/page_result';
+import type { ScreenProps } from '@app/routes';
+import { CameraPreview, type CameraHandle, type Facing } from '@platform/camera';
+import { orientation } from '@platform/orientation';
+import { PermissionNotice } from '@view/partial/permission_dialog';
 
-const FACE_OUTLINE = require('../../../../assets/images/face_outline.png') as number;
+const FACE_OUTLINE = require('@assets/images/face_outline.png') as number;
 
 type Opening = 'opening' | 'open' | 'failed' | 'denied';
 

@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { JsonFormatError } from '../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { JsonFormatError } from '@utility/json_reader';
 import { daysOf, PresensiHarian } from './presensi';
 
 /** The attendance reads: the server's time, today's pair and the previous days' pairs. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { colors } from '../../../app/theme';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { cardStyle } from '../../../view/partial/orvanta_card';
-import { useFirstLoad } from '../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { colors } from '@app/theme';
+import { Loading } from '@view/partial/loading_indicator';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { PresensiIndexBloc } from '../bloc/presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from '../bloc/presensi_index_event';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { storage } from '../../../global/orvanta_storage';
-import { state as links } from '../../../platform/links/testing';
-import { state as location } from '../../../platform/location/testing';
-import { freshApp } from '../../auth/testing';
-import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
+import { storage } from '@global/orvanta_storage';
+import { state as links } from '@platform/links/testing';
+import { state as location } from '@platform/location/testing';
+import { freshApp } from '@module/auth/testing';
+import { renderStack, stackNames } from '@test/support/presensi_stack';
 import { Presensi, PresensiHarian } from './presensi';
 import { PresensiIndexRepository } from './presensi_index_repository';
 import {
@@ -16,8 +16,8 @@ import {
   PresensiTestScreen,
   TIME_FAILED,
 } from './presensi_test_screen';
-import { deferred } from '../../../../test/support/deferred';
-import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
+import { deferred } from '@test/support/deferred';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 
 // Tests run in the machine's zone; the times below are local ones.
 const at = (hhmmss: string) => new Date(`2026-12-26T${hhmmss}`);

@@ -1,5 +1,5 @@
-import { state as filesState, folderOf, resetFiles } from '../../../platform/files/testing';
-import { state as shareState, resetShare } from '../../../platform/share/testing';
+import { state as filesState, folderOf, resetFiles } from '@platform/files/testing';
+import { state as shareState, resetShare } from '@platform/share/testing';
 import { Rapat } from '../model/rapat';
 import {
   RapatDetailBloc,

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import { RiwayatRapat } from '../model/rapat';
 import type { RapatRepository } from '../model/rapat_repository';
 import { LoadRapatRiwayat, type RapatRiwayatEvent } from './rapat_riwayat_event';

@@ -1,5 +1,5 @@
-import { namesZone, parseDateTime } from '../../../utility/service_time';
-import { asArray, asObject, optBool, optInt, optText, type JsonObject } from '../../../utility/json_reader';
+import { namesZone, parseDateTime } from '@utility/service_time';
+import { asArray, asObject, optBool, optInt, optText, type JsonObject } from '@utility/json_reader';
 
 /** A present value of any JSON type; a missing key is absent. */
 function anyValue(json: JsonObject, key: string): unknown {

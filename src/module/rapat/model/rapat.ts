@@ -1,4 +1,4 @@
-import { asArray, asObject, int, optText, text, type JsonObject } from '../../../utility/json_reader';
+import { asArray, asObject, int, optText, text, type JsonObject } from '@utility/json_reader';
 import type { KehadiranDatum } from './kehadiran';
 
 /** A text the screens show; a missing one shows as nothing. */

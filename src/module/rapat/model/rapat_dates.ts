@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { endOfDay } from 'date-fns/endOfDay';
-import { indonesianLocale } from '../../../platform/date_locale';
-import { readDateTime } from '../../../utility/service_time';
+import { indonesianLocale } from '@platform/date_locale';
+import { readDateTime } from '@utility/service_time';
 import type { Rapat } from './rapat';
 
 // The date formatter's abbreviated weekday, day, abbreviated month and year.

@@ -4,8 +4,8 @@ import { Rapat } from './rapat';
 import { offersHadiri, runsToday, waktuRapat } from './rapat_dates';
 import { employeeIdOfToken, serviceDateTime, tglRapatText } from './rapat_repository';
 import { meetingSegment, scannedMeetingId } from './rapat_id';
-import { JsonFormatError } from '../../../utility/json_reader';
-import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
+import { JsonFormatError } from '@utility/json_reader';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 
 const ME = '71234';
 

@@ -4,10 +4,10 @@ import {
   guarded,
   pathSegment,
   type OrvantaRepository,
-} from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { dataObject } from '../../../utility/json_reader';
-import { storage } from '../../../global/orvanta_storage';
+} from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataObject } from '@utility/json_reader';
+import { storage } from '@global/orvanta_storage';
 import { withAttendanceOf } from './attendance';
 import { Kehadiran, type KehadiranDatum } from './kehadiran';
 import { meetingSegment } from './rapat_id';

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { BlocProvider, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { ScreenProps } from '@app/routes';
+import { BlocProvider, useBlocState, useOwnedBloc } from '@core/bloc';
+import { Loading } from '@view/partial/loading_indicator';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { LoadRapatDetail } from '../bloc/rapat_detail_event';
 import { RapatDetailLoaded, RapatDetailLoading } from '../bloc/rapat_detail_state';

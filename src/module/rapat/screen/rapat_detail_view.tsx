@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useBloc } from '../../../core/bloc';
-import { colors } from '../../../app/theme';
-import { links } from '../../../platform/links';
+import { useBloc } from '@core/bloc';
+import { colors } from '@app/theme';
+import { links } from '@platform/links';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat } from '../bloc/rapat_detail_event';
 import type { Rapat } from '../model/rapat';

@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { useFirstLoad } from '../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { Loading } from '@view/partial/loading_indicator';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { RapatRiwayatBloc } from '../bloc/rapat_riwayat_bloc';
 import { LoadRapatRiwayat } from '../bloc/rapat_riwayat_event';
 import { RapatRiwayatInitial, RapatRiwayatLoaded } from '../bloc/rapat_riwayat_state';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storage } from '../../../../global/orvanta_storage';
-import { AuthBloc } from '../../../auth/bloc/auth_bloc';
-import { AuthInProgress } from '../../../auth/bloc/auth_state';
-import { freshApp, renderUnderAuth } from '../../../auth/testing';
-import { Exist } from '../../../face_recognition/screen/exist';
-import { FrRepository } from '../../../face_recognition/screen/fr_repository';
-import { Akun } from '../../../login/service/akun';
-import { JsonFormatError } from '../../../../utility/json_reader';
-import { state as cameraState, resetCamera } from '../../../../platform/camera/testing';
-import { state as photoState, reencoded, resetPhotos } from '../../../../platform/photos/testing';
-import { PresensiCameraPage } from '../../../presensi/screen/presensi_camera_page';
+import { storage } from '@global/orvanta_storage';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthInProgress } from '@module/auth/bloc/auth_state';
+import { freshApp, renderUnderAuth } from '@module/auth/testing';
+import { Exist } from '@module/face_recognition/screen/exist';
+import { FrRepository } from '@module/face_recognition/screen/fr_repository';
+import { Akun } from '@module/login/service/akun';
+import { JsonFormatError } from '@utility/json_reader';
+import { state as cameraState, resetCamera } from '@platform/camera/testing';
+import { state as photoState, reencoded, resetPhotos } from '@platform/photos/testing';
+import { PresensiCameraPage } from '@module/presensi/screen/presensi_camera_page';
 import { AkunIndex } from './akun_index';
 import { AkunRepository } from './akun_repository';
-import { deferred } from '../../../../../test/support/deferred';
+import { deferred } from '@test/support/deferred';
 
 const AKUN = new Akun(
   'Rina Kartika',

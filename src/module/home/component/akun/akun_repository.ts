@@ -1,6 +1,6 @@
-import { OrvantaRepository, guarded } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { Akun } from '../../../login/service/akun';
+import { OrvantaRepository, guarded } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { Akun } from '@module/login/service/akun';
 
 /** The signed-in employee's profile, as the account tab shows it. */
 export class AkunRepository {

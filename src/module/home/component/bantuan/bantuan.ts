@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, optInt, optText, type JsonObject } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, optInt, optText, type JsonObject } from '@utility/json_reader';
 
 /** One frequently asked question with its answer. */
 export class Bantuan {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { cardStyle } from '../../../../view/partial/orvanta_card';
+import { cardStyle } from '@view/partial/orvanta_card';
 import type { Bantuan } from './bantuan';
 
 const MIN_FONT = 12;

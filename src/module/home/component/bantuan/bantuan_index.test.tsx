@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { Devserver } from '../../../../../devserver/harness';
+import type { Devserver } from '@devserver/harness';
 import { renderPage, withStandIns } from '../beranda/testing';
 import { Bantuanindex } from './bantuan_index';
 

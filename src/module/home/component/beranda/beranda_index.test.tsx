@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Devserver } from '../../../../../devserver/harness';
-import { DEMO_EMPLOYEE } from '../../../../../devserver/fixtures/users';
-import { storage } from '../../../../global/orvanta_storage';
-import { state as links } from '../../../../platform/links/testing';
+import type { Devserver } from '@devserver/harness';
+import { DEMO_EMPLOYEE } from '@devserver/fixtures/users';
+import { storage } from '@global/orvanta_storage';
+import { state as links } from '@platform/links/testing';
 import { BerandaIndex } from './beranda_index';
 import { opened, renderPage, withStandIns } from './testing';
 

@@ -11,9 +11,9 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { RootStackParamList } from '@app/routes';
+import { colors } from '@app/theme';
 import { loadMenu, loadRoles } from './beranda_menu';
 import { BerandaRepository } from './beranda_repository';
 import { features } from './feature';
@@ -22,7 +22,7 @@ import { HotlineCard } from './hotline_card';
 import { InternalNewsCarousel } from './internal_news_carousel';
 import { PresensiCard } from './presensi_card';
 import { ZentaTodayCarousel } from './zenta_today_carousel';
-import { useOneTap } from '../../../../core/navigation/one_tap';
+import { useOneTap } from '@core/navigation/one_tap';
 
 /** Screens whose shortest side is wider than this get the tablet layout. */
 const TABLET_SHORTEST_SIDE = 600;

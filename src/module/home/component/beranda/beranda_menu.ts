@@ -1,4 +1,4 @@
-import { storage } from '../../../../global/orvanta_storage';
+import { storage } from '@global/orvanta_storage';
 import type { BerandaRepository } from './beranda_repository';
 import { applyMenu, type Feature, type MenuEffects } from './feature';
 import { rolesOf } from './role_admin';

@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { asObject, dataList } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { asObject, dataList } from '@utility/json_reader';
 import { Feature } from './feature';
 import { InternalNews, ZentaToday } from './news';
 import { RoleAdmin } from './role_admin';

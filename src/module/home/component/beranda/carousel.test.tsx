@@ -11,7 +11,7 @@ import {
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setPlatform } from '../../../../platform/device/testing';
+import { setPlatform } from '@platform/device/testing';
 import { Carousel } from './carousel';
 
 const ITEMS = ['satu', 'dua', 'tiga'];

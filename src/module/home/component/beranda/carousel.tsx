@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { device } from '../../../../platform/device';
+import { device } from '@platform/device';
 
 /** Items beside the current one are drawn at this share of their size. */
 const SIDE_SCALE = 0.8;

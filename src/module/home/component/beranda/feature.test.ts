@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { Feature, applyMenu, builtInFeatures } from './feature';
 import { InternalNews, ZentaToday } from './news';
 import { RoleAdmin, rolesOf } from './role_admin';

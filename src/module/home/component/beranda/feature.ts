@@ -1,5 +1,5 @@
-import type { RootStackParamList, RouteName } from '../../../../app/routes';
-import { optBool, optText, type JsonObject } from '../../../../utility/json_reader';
+import type { RootStackParamList, RouteName } from '@app/routes';
+import { optBool, optText, type JsonObject } from '@utility/json_reader';
 
 /** Pages a tile can open: those that take no arguments. */
 export type ParamlessRoute = {
@@ -44,7 +44,7 @@ export function builtInFeatures(): Feature[] {
       'mail',
       0xfffa4553,
       'RoleScreen',
-      require('../../../../../assets/images/feature_lumeda.png'),
+      require('@assets/images/feature_lumeda.png'),
     ),
     new Feature(
       'Rapat',
@@ -54,7 +54,7 @@ export function builtInFeatures(): Feature[] {
       'groups',
       0xff817a6e,
       'RapatMainScreen',
-      require('../../../../../assets/images/feature_rapat.png'),
+      require('@assets/images/feature_rapat.png'),
     ),
     new Feature(
       'Agenda',
@@ -64,7 +64,7 @@ export function builtInFeatures(): Feature[] {
       'event',
       0xff5b7f8b,
       'CalendarAgendaScreen',
-      require('../../../../../assets/images/feature_agenda.png'),
+      require('@assets/images/feature_agenda.png'),
     ),
     new Feature(
       'Info Pegawai',
@@ -74,7 +74,7 @@ export function builtInFeatures(): Feature[] {
       'badge',
       0xff026db1,
       'InfoPegawaiPage',
-      require('../../../../../assets/images/feature_info_pegawai.png'),
+      require('@assets/images/feature_info_pegawai.png'),
     ),
   ];
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../app/theme';
-import { links } from '../../../../platform/links';
-import { cardStyle } from '../../../../view/partial/orvanta_card';
+import { colors } from '@app/theme';
+import { links } from '@platform/links';
+import { cardStyle } from '@view/partial/orvanta_card';
 
 const HOTLINE = 'tel://119';
 
@@ -17,7 +17,7 @@ export function HotlineCard() {
       style={styles.card}
     >
       <Image
-        source={require('../../../../../assets/images/icon_emergency_call.png')}
+        source={require('@assets/images/icon_emergency_call.png')}
         style={styles.call}
         resizeMode="contain"
       />
@@ -25,7 +25,7 @@ export function HotlineCard() {
         <Text style={styles.number}>119</Text>
         <Text style={styles.label}>Satgas Hotline</Text>
         <Image
-          source={require('../../../../../assets/images/icon_satgas.png')}
+          source={require('@assets/images/icon_satgas.png')}
           style={styles.satgas}
           resizeMode="contain"
         />

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { internalNewsImageUrl } from '../../../berita/news_image';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { RootStackParamList } from '@app/routes';
+import { internalNewsImageUrl } from '@module/berita/news_image';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { InternalNewsBloc } from './bloc/beranda_bloc';
 import { InternalNewsLoad } from './bloc/beranda_event';
 import {
@@ -19,7 +19,7 @@ import { BerandaRepository } from './beranda_repository';
 import { Carousel, type AutoPlay } from './carousel';
 import type { InternalNews } from './news';
 import { CardPlaceholder, NoNewsCard } from './news_placeholder';
-import { useOneTap } from '../../../../core/navigation/one_tap';
+import { useOneTap } from '@core/navigation/one_tap';
 
 const HEIGHT = 200;
 const AUTO_PLAY: AutoPlay = { intervalMs: 3000, transitionMs: 300 };

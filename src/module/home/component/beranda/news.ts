@@ -1,7 +1,7 @@
-import { optText, type JsonObject } from '../../../../utility/json_reader';
-import { PATTERN_DATE, relativeDate } from '../../../../utility/relative_date';
-import { parseDateTime } from '../../../../utility/service_time';
-import { internalNewsMediaId } from '../../../berita/news_image';
+import { optText, type JsonObject } from '@utility/json_reader';
+import { PATTERN_DATE, relativeDate } from '@utility/relative_date';
+import { parseDateTime } from '@utility/service_time';
+import { internalNewsMediaId } from '@module/berita/news_image';
 
 /** One item of the internal-news carousel. */
 export class InternalNews {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { storage } from '../../../../global/orvanta_storage';
-import { setPlatform } from '../../../../platform/device/testing';
-import { state as location } from '../../../../platform/location/testing';
-import { freshApp } from '../../../auth/testing';
-import { Presensi, PresensiHarian } from '../../../presensi/screen/presensi';
-import { PresensiIndexRepository } from '../../../presensi/screen/presensi_index_repository';
-import { navigation, renderStack, stackNames } from '../../../../../test/support/presensi_stack';
+import { storage } from '@global/orvanta_storage';
+import { setPlatform } from '@platform/device/testing';
+import { state as location } from '@platform/location/testing';
+import { freshApp } from '@module/auth/testing';
+import { Presensi, PresensiHarian } from '@module/presensi/screen/presensi';
+import { PresensiIndexRepository } from '@module/presensi/screen/presensi_index_repository';
+import { navigation, renderStack, stackNames } from '@test/support/presensi_stack';
 import { PresensiCard } from './presensi_card';
 
 let daily: jest.SpyInstance;

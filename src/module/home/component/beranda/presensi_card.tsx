@@ -3,28 +3,28 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
-import { storage } from '../../../../global/orvanta_storage';
-import { isAndroid } from '../../../../platform/device';
-import { geolocation } from '../../../../platform/location';
-import { Loading } from '../../../../view/partial/loading_indicator';
-import { cardStyle } from '../../../../view/partial/orvanta_card';
-import { LoginDialog } from '../../../login/screen/login_dialog';
-import { PresensiIndexBloc } from '../../../presensi/bloc/presensi_index_bloc';
-import { PresensiIndexLoadPresensi } from '../../../presensi/bloc/presensi_index_event';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { RootStackParamList } from '@app/routes';
+import { colors } from '@app/theme';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { storage } from '@global/orvanta_storage';
+import { isAndroid } from '@platform/device';
+import { geolocation } from '@platform/location';
+import { Loading } from '@view/partial/loading_indicator';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { LoginDialog } from '@module/login/screen/login_dialog';
+import { PresensiIndexBloc } from '@module/presensi/bloc/presensi_index_bloc';
+import { PresensiIndexLoadPresensi } from '@module/presensi/bloc/presensi_index_event';
 import {
   PresensiIndexError,
   PresensiIndexInitial,
   PresensiIndexLoading,
   PresensiIndexSuccess,
-} from '../../../presensi/bloc/presensi_index_state';
-import type { PresensiHarian } from '../../../presensi/screen/presensi';
-import { tanggal } from '../../../presensi/screen/presensi_format';
-import { PresensiIndexRepository } from '../../../presensi/screen/presensi_index_repository';
-import { useOneTap } from '../../../../core/navigation/one_tap';
+} from '@module/presensi/bloc/presensi_index_state';
+import type { PresensiHarian } from '@module/presensi/screen/presensi';
+import { tanggal } from '@module/presensi/screen/presensi_format';
+import { PresensiIndexRepository } from '@module/presensi/screen/presensi_index_repository';
+import { useOneTap } from '@core/navigation/one_tap';
 
 type Dialog = 'lokasi' | 'maintenance' | null;
 

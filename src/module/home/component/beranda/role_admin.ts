@@ -1,4 +1,4 @@
-import { optText, type JsonObject } from '../../../../utility/json_reader';
+import { optText, type JsonObject } from '@utility/json_reader';
 
 /** One entry of the server's list of administrative roles. */
 export class RoleAdmin {

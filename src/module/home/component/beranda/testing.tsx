@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '../../../../app/routes';
-import { BackButton } from '../../../../view/partial/back_button';
-import type { Devserver } from '../../../../../devserver/harness';
-import { storeSignedIn, setUpStandIns } from '../../../../../test/support/app_env';
+import type { RootStackParamList, RouteName } from '@app/routes';
+import { BackButton } from '@view/partial/back_button';
+import type { Devserver } from '@devserver/harness';
+import { storeSignedIn, setUpStandIns } from '@test/support/app_env';
 
 // Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
 configure({ asyncUtilTimeout: 5000 });

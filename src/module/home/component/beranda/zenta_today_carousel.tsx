@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
-import { cardStyle } from '../../../../view/partial/orvanta_card';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { RootStackParamList } from '@app/routes';
+import { colors } from '@app/theme';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { ZentaTodayBloc } from './bloc/beranda_bloc';
 import { ZentaTodayLoad } from './bloc/beranda_event';
 import {
@@ -20,7 +20,7 @@ import { BerandaRepository } from './beranda_repository';
 import { Carousel } from './carousel';
 import type { ZentaToday } from './news';
 import { CardPlaceholder, NoNewsCard } from './news_placeholder';
-import { useOneTap } from '../../../../core/navigation/one_tap';
+import { useOneTap } from '@core/navigation/one_tap';
 
 const HEIGHT = 225;
 

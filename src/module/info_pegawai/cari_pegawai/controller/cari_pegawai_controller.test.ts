@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { deferred } from '../../main/testing';
 import type { Organisasi } from '../model/organisasi';
 import type { Pegawai } from '../model/pegawai';

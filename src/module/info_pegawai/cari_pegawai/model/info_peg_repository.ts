@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, type JsonObject } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, type JsonObject } from '@utility/json_reader';
 import { Organisasi } from './organisasi';
 import { Pegawai } from './pegawai';
 

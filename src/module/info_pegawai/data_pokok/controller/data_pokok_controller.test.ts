@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { deferred } from '../../main/testing';
 import type { DataPokok } from '../model/data_pokok';
 import { DataPokokController } from './data_pokok_controller';

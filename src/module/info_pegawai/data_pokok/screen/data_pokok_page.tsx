@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../../app/theme';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { colors } from '@app/theme';
+import { Loading } from '@view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
-import { PageAppBar } from '../../../../view/partial/page_app_bar';
+import { PageAppBar } from '@view/partial/page_app_bar';
 import { LoadFailed } from '../../screen/load_failed';
 import { DataPokokController } from '../controller/data_pokok_controller';
 import { dataPokokRows } from './data_pokok_rows';

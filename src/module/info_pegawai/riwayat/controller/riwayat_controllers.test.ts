@@ -1,8 +1,8 @@
-import { OrvantaStorage, storage } from '../../../../global/orvanta_storage';
-import { entries as prefs } from '../../../../platform/preferences/testing';
-import { JsonFormatError } from '../../../../utility/json_reader';
+import { OrvantaStorage, storage } from '@global/orvanta_storage';
+import { entries as prefs } from '@platform/preferences/testing';
+import { JsonFormatError } from '@utility/json_reader';
 import { deferred } from '../../main/testing';
-import { freshDevice } from '../../../../../test/support/fresh_device';
+import { freshDevice } from '@test/support/fresh_device';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,

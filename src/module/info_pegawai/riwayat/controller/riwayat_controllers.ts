@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { storage } from '../../../../global/orvanta_storage';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { storage } from '@global/orvanta_storage';
 import { reportLoadError } from '../../main/load_error';
 import type { Startable } from '../../main/registry';
 import type { Diklat } from '../model/diklat';

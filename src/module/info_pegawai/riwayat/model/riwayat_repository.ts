@@ -1,6 +1,6 @@
-import { guarded, pathSegment, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, type JsonObject } from '../../../../utility/json_reader';
+import { guarded, pathSegment, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, type JsonObject } from '@utility/json_reader';
 import { Diklat } from './diklat';
 import { Jabatan } from './jabatan';
 import { Pangkat } from './pangkat';

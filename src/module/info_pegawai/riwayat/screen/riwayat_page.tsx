@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { Loading } from '@view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
 import { ExpandableTile } from '../../screen/expandable_tile';
 import { LoadFailed } from '../../screen/load_failed';
-import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
+import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,

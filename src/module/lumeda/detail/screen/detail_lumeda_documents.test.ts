@@ -1,4 +1,4 @@
-import { state as filesState, resetFiles } from '../../../../platform/files/testing';
+import { state as filesState, resetFiles } from '@platform/files/testing';
 import { suratOf } from '../../helper/testing';
 import { DetailLumedaDocuments, documentFileName } from './detail_lumeda_documents';
 import type { DetailLumedaRepository } from './detail_lumeda_repository';

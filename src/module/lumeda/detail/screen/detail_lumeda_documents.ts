@@ -1,5 +1,5 @@
-import { files, type Folder, type StoredFile } from '../../../../platform/files';
-import { cleanFileName } from '../../../../utility/file_name';
+import { files, type Folder, type StoredFile } from '@platform/files';
+import { cleanFileName } from '@utility/file_name';
 import type { Surat } from '../../helper/surat';
 import type { DetailLumedaRepository } from './detail_lumeda_repository';
 

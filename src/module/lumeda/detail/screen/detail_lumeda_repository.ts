@@ -2,9 +2,9 @@ import {
   describeRequestError,
   pathSegment,
   type OrvantaRepository,
-} from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { asObject, objectList } from '../../../../utility/json_reader';
+} from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { asObject, objectList } from '@utility/json_reader';
 import { actionRequest } from '../../helper/action_request';
 import { textList } from '../../helper/text_list';
 import type { Role } from '../../helper/role';

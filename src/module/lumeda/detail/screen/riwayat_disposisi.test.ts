@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject } from '../../../../utility/json_reader';
+import { JsonFormatError, type JsonObject } from '@utility/json_reader';
 import { catatanText, RiwayatDisposisi } from './riwayat_disposisi';
 
 const step = (changes: JsonObject = {}) =>

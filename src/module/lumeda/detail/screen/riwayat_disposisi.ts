@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
-import { htmlText } from '../../../berita/html_text';
-import { indonesianLocale } from '../../../../platform/date_locale';
-import { asArray, asObject, optText, type JsonObject } from '../../../../utility/json_reader';
-import { PATTERN_DATE_TIME } from '../../../../utility/relative_date';
+import { htmlText } from '@module/berita/html_text';
+import { indonesianLocale } from '@platform/date_locale';
+import { asArray, asObject, optText, type JsonObject } from '@utility/json_reader';
+import { PATTERN_DATE_TIME } from '@utility/relative_date';
 import { sendingTime } from '../../helper/surat';
 
 /** The names under `key` of each element of a list that may be absent. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { StoredFile } from '../../../../platform/files';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { StoredFile } from '@platform/files';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { isRahasia } from '../../helper/surat';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { loadResult } from '../../../../core/bloc/load_result';
+import { Bloc, type Emitter } from '@core/bloc';
+import { loadResult } from '@core/bloc/load_result';
 import type { Catatan, DataDukung, Riwayat } from '../screen/detail_nd_model';
 import type { DetailNDRepository, NdRole } from '../screen/detail_nd_repository';
 import {

@@ -1,6 +1,6 @@
-import type { PlatformName } from '../../../../platform/device';
-import { files, type Folder, type StoredFile } from '../../../../platform/files';
-import { cleanFileName } from '../../../../utility/file_name';
+import type { PlatformName } from '@platform/device';
+import { files, type Folder, type StoredFile } from '@platform/files';
+import { cleanFileName } from '@utility/file_name';
 import type { DataDukung } from './detail_nd_model';
 import type { DetailNDRepository, NdRole } from './detail_nd_repository';
 

@@ -1,4 +1,4 @@
-import { asObject, optInt, optText, type JsonObject } from '../../../../utility/json_reader';
+import { asObject, optInt, optText, type JsonObject } from '@utility/json_reader';
 import { waktuKirimText } from '../../helper/surat';
 
 function userDetail(json: JsonObject): JsonObject {

@@ -3,9 +3,9 @@ import {
   guarded,
   pathSegment,
   type OrvantaRepository,
-} from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { asArray, asObject } from '../../../../utility/json_reader';
+} from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { asArray, asObject } from '@utility/json_reader';
 import type { RoleIds } from '../../helper/action_request';
 import { roleRequestHeaders } from '../../helper/role_headers';
 import { Catatan, DataDukung, Riwayat } from './detail_nd_model';

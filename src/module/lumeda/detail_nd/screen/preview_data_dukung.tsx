@@ -1,12 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../../app/routes';
-import type { StoredFile } from '../../../../platform/files';
-import { PdfViewer } from '../../../../platform/pdf';
-import { share } from '../../../../platform/share';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { ScreenProps } from '@app/routes';
+import type { StoredFile } from '@platform/files';
+import { PdfViewer } from '@platform/pdf';
+import { share } from '@platform/share';
+import { Loading } from '@view/partial/loading_indicator';
 import type { Pending } from '../../detail/screen/use_detail_documents';
 import { attachmentTitle, saveDataDukung } from './data_dukung_files';
 import { DetailNDRepository } from './detail_nd_repository';

@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, objectList, type JsonObject } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, objectList, type JsonObject } from '@utility/json_reader';
 import { segment } from '../../detail/screen/detail_lumeda_repository';
 import type { Role } from '../../helper/role';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../../app/theme';
-import { OrvantaCard } from '../../../../view/partial/orvanta_card';
+import { colors } from '@app/theme';
+import { OrvantaCard } from '@view/partial/orvanta_card';
 import type { Role } from '../../helper/role';
 import { isRahasia, type Surat } from '../../helper/surat';
 

@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList } from '@utility/json_reader';
 import { Role } from '../../helper/role';
 
 export class RoleRepository {

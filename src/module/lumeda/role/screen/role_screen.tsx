@@ -3,12 +3,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
-import { useOneTap } from '../../../../core/navigation/one_tap';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { RootStackParamList } from '@app/routes';
+import { colors } from '@app/theme';
+import { useOneTap } from '@core/navigation/one_tap';
+import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { Loading } from '@view/partial/loading_indicator';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';
 import { RoleBloc } from '../bloc/role_bloc';

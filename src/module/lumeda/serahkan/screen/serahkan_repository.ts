@@ -1,5 +1,5 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
 import type { Role } from '../../helper/role';
 import { textList } from '../../helper/text_list';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';

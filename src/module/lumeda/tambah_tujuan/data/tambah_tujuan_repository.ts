@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, objectList } from '../../../../utility/json_reader';
+import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, objectList } from '@utility/json_reader';
 import { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';

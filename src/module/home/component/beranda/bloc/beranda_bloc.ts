@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { BerandaRepository } from '../beranda_repository';
-import { loadResult } from '../../../../../core/bloc/load_result';
+import { loadResult } from '@core/bloc/load_result';
 import { InternalNewsLoad, ZentaTodayLoad, type BerandaEvent } from './beranda_event';
 import {
   InternalNewsError,
