@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
 import { startedApp } from '@app/started_app';
-import { refreshTokensOnce } from '@app/repository/orvanta_interceptors';
+import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
 import { buildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
 import { Bloc } from '@core/bloc';
+import { LoginService } from '@module/login/service/login_service';
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { loadDefaultLocale } from '@platform/date_locale';
 import { completeRedirectInPopup } from '@platform/oidc';
@@ -24,6 +25,8 @@ export function isTokenExpired(token: string, now = Date.now()): boolean {
 
 /** Start-up, in the order the app needs it. */
 export async function startUp(): Promise<void> {
+  // Every renewal, at start and after a 401, runs through a new sign-in service.
+  setTokenRefresh(() => new LoginService().refreshToken());
   loadEnv(buildSettings().envAsset);
   await OrvantaStorage.init();
   await push.initializeApp();

@@ -2,7 +2,7 @@
  * The account tab's two requests against the stand-in services over loopback: the profile (with
  * the bearer token) and the face-registration status (without one).
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { AkunRepository } from '@module/home/component/akun/akun_repository';
 import { FrRepository } from '@module/face_recognition/screen/fr_repository';
 import { JsonFormatError } from '@utility/json_reader';

@@ -2,7 +2,7 @@
  * The dashboard's lists, the news, the inbox, the help tab and the push sender against the
  * stand-in services over loopback, through the real HTTP holder with real tokens.
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { storage } from '@global/orvanta_storage';
 import { NotifRepository, NOTIF_FAILED } from '@module/admin/notif_repository';
 import { notifBody, typeDevices, typeNotifs } from '@module/admin/notif_model';

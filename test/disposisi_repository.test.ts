@@ -2,7 +2,7 @@
  * The disposition, recipient-search and history calls against the stand-in service over loopback:
  * the role headers in each form, the paths, queries and bodies as sent, and what is read back.
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { DetailLumedaRepository } from '@module/lumeda/detail/screen/detail_lumeda_repository';
 import { DisposisiRepository, type DisposisiBody } from '@module/lumeda/disposisi/data/disposisi_repository';
 import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '@app/pages';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { freshInbox } from '@module/lumeda/disposisi/presentation/disposisi_page';
 import { roleOf, suratOf } from '@module/lumeda/helper/testing';
 import { setUpStandIns, storeSignedIn } from './support/app_env';

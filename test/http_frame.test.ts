@@ -2,7 +2,7 @@
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
 import { isAxiosError } from 'axios';
-import { OrvantaRepository, guarded } from '@app/repository/orvanta_repository';
+import { OrvantaRepository, guarded } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { storage } from '@global/orvanta_storage';
 import { LoginService } from '@module/login/service/login_service';

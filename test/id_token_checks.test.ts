@@ -2,7 +2,7 @@
  * The sign-in takes only the ID token that answers its own request, from the configured sign-on
  * server, and sends the refresh token nowhere else: against the real provider over loopback.
  */
-import { refreshTokensOnce } from '@app/repository/orvanta_interceptors';
+import { refreshTokensOnce } from '@http/orvanta_interceptors';
 import { SSOConfig } from '@config/sso';
 import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';

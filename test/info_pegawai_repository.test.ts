@@ -2,7 +2,7 @@
  * The personnel repositories against the stand-in services over loopback, with the demo
  * employee's real tokens.
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { JsonFormatError } from '@utility/json_reader';
 import { InfoPegRepository } from '@module/info_pegawai/cari_pegawai/model/info_peg_repository';

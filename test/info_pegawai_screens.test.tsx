@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
 import { InfoPegawaiPage } from '@module/info_pegawai/main/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';

@@ -7,7 +7,7 @@
 import { inspect } from 'node:util';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { Bloc } from '@core/bloc';
 import { ArsipkanRepository } from '@module/lumeda/arsipkan/screen/arsipkan_repository';
 import { DetailLumedaRepository } from '@module/lumeda/detail/screen/detail_lumeda_repository';

@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { pages } from '@app/pages';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
 import { Role } from '@module/lumeda/helper/role';
 import type { Surat } from '@module/lumeda/helper/surat';

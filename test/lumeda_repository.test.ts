@@ -2,7 +2,7 @@
  * The correspondence repositories against the stand-in service over loopback: the role headers in
  * each repository's form, the paths and queries as sent, and the documents' bytes.
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
 import { RoleRepository } from '@module/lumeda/role/screen/role_repository';
 import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';

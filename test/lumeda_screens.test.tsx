@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { pages } from '@app/pages';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { state as filesState } from '@platform/files/testing';
 import { state as shareState, resetShare } from '@platform/share/testing';
 import { BackButton } from '@view/partial/back_button';

@@ -2,7 +2,7 @@
  * Start-up against the real sign-on provider and the stand-ins over loopback.
  */
 import { envProdText } from '../devserver/harness';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { setBuildSettings } from '@config/build_settings';
 import { Bloc } from '@core/bloc';

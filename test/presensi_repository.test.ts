@@ -3,7 +3,7 @@
  * the attendance with the bearer token, the face service without one, both as multipart posts.
  */
 import axios from 'axios';
-import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '@app/repository/orvanta_repository';
+import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
 import { FrRepository } from '@module/face_recognition/screen/fr_repository';
 import { PresensiRepository, type AbsenForm } from '@module/presensi/repository/presensi_repository';
 import { PresensiIndexRepository } from '@module/presensi/screen/presensi_index_repository';

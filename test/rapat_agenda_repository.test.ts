@@ -2,7 +2,7 @@
  * The meeting and agenda repositories against the stand-in services over loopback, with the demo
  * employee's real tokens.
  */
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { RapatRepository } from '@module/rapat/model/rapat_repository';
 import { TaskRepository } from '@module/agenda/model/task_repository';
 import { tasksByDay } from '@module/agenda/model/calendar_agenda';

@@ -3,7 +3,7 @@
  * renews the tokens (the other window played by the session double and the shared device),
  * against the real provider over loopback.
  */
-import { refreshTokensOnce } from '@app/repository/orvanta_interceptors';
+import { refreshTokensOnce } from '@http/orvanta_interceptors';
 import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthLoggedIn } from '@module/auth/bloc/auth_event';

@@ -15,9 +15,9 @@ import { AuthAppStarted } from '@module/auth/bloc/auth_event';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { BackButton } from '@view/partial/back_button';
 import { toastConfig } from '@view/partial/toast_config';
-import { colors, fontFamily } from './theme';
+import { colors, fontFamily } from '@view/theme';
 import { RootSwitch } from './root_switch';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { pages } from './pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

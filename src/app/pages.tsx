@@ -1,6 +1,6 @@
 import React from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { lazyPage } from './lazy_page';
 import { PrivacyPolicy } from '@module/login/screen/privacy_policy';
 

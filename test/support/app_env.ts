@@ -3,13 +3,15 @@ import { setBuildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
 import { SSOConfig } from '@config/sso';
 import { storage } from '@global/orvanta_storage';
+import { setTokenRefresh } from '@http/orvanta_interceptors';
+import { LoginService } from '@module/login/service/login_service';
 import { setBrowser } from '@platform/oidc/testing';
 import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
 import { freshDevice } from './fresh_device';
 
 /**
  * Starts the stand-in services and points the app's configuration at them, as start-up would
- * with a ".env.prod" for these addresses.
+ * with a ".env.prod" for these addresses; a 401 renews the tokens as after start-up.
  */
 export async function startAppEnvironment(): Promise<Devserver> {
   const server = await startDevserver();
@@ -23,6 +25,7 @@ export async function startAppEnvironment(): Promise<Devserver> {
     privacyHost: server.urls.service,
   });
   setBrowser(server.browser());
+  setTokenRefresh(() => new LoginService().refreshToken());
   return server;
 }
 

@@ -1,4 +1,4 @@
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import type { Role } from '@module/lumeda/helper/role';
 import { RoleRepository } from '@module/lumeda/role/screen/role_repository';
 

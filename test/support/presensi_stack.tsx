@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@app/routes';
+import type { RootStackParamList, RouteName } from '@core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

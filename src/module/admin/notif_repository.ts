@@ -1,4 +1,4 @@
-import { describeRequestError, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { describeRequestError, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import type { NotifBody } from './notif_model';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@app/routes';
+import type { RootStackParamList, RouteName } from '@core/navigation/routes';
 import { ApiUrl } from '@config/api_url';
 import { loadEnv } from '@config/env_loader';
 import { SSOConfig } from '@config/sso';

@@ -1,4 +1,4 @@
-import { guarded, pathSegment, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { asObject, dataObject } from '@utility/json_reader';
 import { BeritaInternal } from './berita_internal';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { pages } from '@app/pages';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
 import { BackButton } from '@view/partial/back_button';
 import { freshDevice } from '@test/support/fresh_device';

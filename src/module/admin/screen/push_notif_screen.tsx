@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
 import { storage } from '@global/orvanta_storage';
 import { NotifBloc } from '../bloc/notif_bloc';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { useOwnedBloc } from '@core/bloc';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadTaskFirstTime } from '../bloc/task_event';

@@ -13,7 +13,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { useBlocState } from '@core/bloc';
 import { indonesianLocale } from '@platform/date_locale';
 import { Loading } from '@view/partial/loading_indicator';

@@ -5,7 +5,7 @@ import {
   plainClient,
   REQUEST_TIMEOUT_MS,
   requestStatus,
-} from '@app/repository/orvanta_repository';
+} from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { buildSettings } from '@config/build_settings';
 import { SSOConfig } from '@config/sso';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { ScreenProps } from '@app/routes';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
 import { Loading } from '@view/partial/loading_indicator';
 import { TarvelaBloc } from '../bloc/tarvela_bloc';
 import { TarvelaLoadTarvela } from '../bloc/tarvela_event';

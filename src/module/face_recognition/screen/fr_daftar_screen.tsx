@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import { FrPhotoCard } from './fr_photo_card';
 import { FrRepository } from './fr_repository';
 import { registeredMessage } from './register';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { photos, type PhotoFile } from '@platform/photos';
 import { ActionButton } from '@view/partial/action_button';
 import { cardStyle } from '@view/partial/orvanta_card';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import { CLOCK_IN_KNOWN, kirimAbsen } from '@module/presensi/screen/absen_post';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FrPhotoCard } from './fr_photo_card';

@@ -1,9 +1,4 @@
-import {
-  guarded,
-  plainClient,
-  REQUEST_TIMEOUT_MS,
-  UPLOAD_TIMEOUT_MS,
-} from '@app/repository/orvanta_repository';
+import { guarded, plainClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { photos, type PhotoFile } from '@platform/photos';
 import { asObject, type JsonObject } from '@utility/json_reader';

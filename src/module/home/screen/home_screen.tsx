@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { useBloc, useBlocState } from '@core/bloc';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthFailed, AuthInProgress } from '@module/auth/bloc/auth_state';

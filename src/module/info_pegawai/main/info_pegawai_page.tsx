@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { CariPegawaiPage } from '../cari_pegawai/screen/cari_pegawai_page';
 import { DataPokokPage } from '../data_pokok/screen/data_pokok_page';
 import { RiwayatPage } from '../riwayat/screen/riwayat_page';

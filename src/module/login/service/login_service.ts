@@ -4,7 +4,7 @@ import { storage } from '@global/orvanta_storage';
 import { device } from '@platform/device';
 import { OidcPlatformError, oidc, type TokenResponse } from '@platform/oidc';
 import { push } from '@platform/push';
-import { describeRequestError, plainClient } from '@app/repository/orvanta_repository';
+import { describeRequestError, plainClient } from '@http/orvanta_repository';
 import { Akun } from './akun';
 
 /** Topics of a device: the platform, the organisation code and its leading parts of 2 to 10 characters. */

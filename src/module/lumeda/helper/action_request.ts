@@ -1,5 +1,5 @@
 import type { Method } from 'axios';
-import { describeRequestError, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { describeRequestError, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import type { Role } from './role';
 import { roleRequestHeaders } from './role_headers';

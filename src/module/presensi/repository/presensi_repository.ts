@@ -1,8 +1,4 @@
-import {
-  describeRequestError,
-  UPLOAD_TIMEOUT_MS,
-  type OrvantaRepository,
-} from '@app/repository/orvanta_repository';
+import { describeRequestError, UPLOAD_TIMEOUT_MS, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { photos, type PhotoFile } from '@platform/photos';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { format } from 'date-fns/format';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { storage } from '@global/orvanta_storage';
 import { PresensiRepository, type AbsenForm } from '../repository/presensi_repository';
 import { afterAbsen } from './absen_done';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import type { Presensi } from './presensi';
 import { jam } from './presensi_format';
 

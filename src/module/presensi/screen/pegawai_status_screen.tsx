@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { openForResult } from '@app/page_result';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import { openForResult } from '@core/navigation/page_result';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { storage } from '@global/orvanta_storage';
 import { camera } from '@platform/camera';
 import { isAndroid } from '@platform/device';

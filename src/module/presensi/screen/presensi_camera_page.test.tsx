@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openForResult } from '@app/page_result';
+import { openForResult } from '@core/navigation/page_result';
 import { cameraReady, state as cameraState, resetCamera } from '@platform/camera/testing';
 import { state as links } from '@platform/links/testing';
 import { state as orientation, resetOrientation } from '@platform/orientation/testing';

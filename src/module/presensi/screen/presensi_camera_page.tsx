@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { settlePageResult } from '@app/page_result';
-import type { ScreenProps } from '@app/routes';
+import { settlePageResult } from '@core/navigation/page_result';
+import type { ScreenProps } from '@core/navigation/routes';
 import { CameraPreview, type CameraHandle, type Facing } from '@platform/camera';
 import { orientation } from '@platform/orientation';
 import { PermissionNotice } from '@view/partial/permission_dialog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';

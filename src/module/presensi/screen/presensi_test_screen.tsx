@@ -11,9 +11,9 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { storage } from '@global/orvanta_storage';
 import { readDateTime } from '@utility/service_time';
 import { PermissionDenied } from '@platform/permission_denied';

@@ -1,10 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import {
-  describeRequestError,
-  guarded,
-  pathSegment,
-  type OrvantaRepository,
-} from '@app/repository/orvanta_repository';
+import { describeRequestError, guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { dataObject } from '@utility/json_reader';
 import { storage } from '@global/orvanta_storage';

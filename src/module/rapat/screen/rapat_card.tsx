@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { OrvantaCard } from '@view/partial/orvanta_card';
 import type { Rapat } from '../model/rapat';
 import { jamRapat, waktuRapat } from '../model/rapat_dates';

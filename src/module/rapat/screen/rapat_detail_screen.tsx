@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { ScreenProps } from '@app/routes';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
 import { BlocProvider, useBlocState, useOwnedBloc } from '@core/bloc';
 import { Loading } from '@view/partial/loading_indicator';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useBloc } from '@core/bloc';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { links } from '@platform/links';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat } from '../bloc/rapat_detail_event';

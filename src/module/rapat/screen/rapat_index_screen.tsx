@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { Loading } from '@view/partial/loading_indicator';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { RapatRiwayatBloc } from '../bloc/rapat_riwayat_bloc';

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { PermissionDenied } from '@platform/permission_denied';
 import { QR_CANCELLED, QrScanner } from '@platform/qr';
 import { PageView, type PageViewController } from '@view/partial/page_view';

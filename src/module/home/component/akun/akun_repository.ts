@@ -1,4 +1,4 @@
-import { OrvantaRepository, guarded } from '@app/repository/orvanta_repository';
+import { OrvantaRepository, guarded } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { Akun } from '@module/login/service/akun';
 

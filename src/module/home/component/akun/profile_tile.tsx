@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 
 export const BELUM_TERDAFTAR = 'Belum Terdaftar';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { colors } from '@view/theme';
 import { Bantuan, BantuanRepository } from './bantuan';
 import { BantuanCard } from './bantuan_card';
 

@@ -11,9 +11,9 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { RootStackParamList } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { loadMenu, loadRoles } from './beranda_menu';
 import { BerandaRepository } from './beranda_repository';
 import { features } from './feature';

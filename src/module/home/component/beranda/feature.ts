@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from '@app/routes';
+import type { RootStackParamList, RouteName } from '@core/navigation/routes';
 import { optBool, optText, type JsonObject } from '@utility/json_reader';
 
 /** Pages a tile can open: those that take no arguments. */

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { argbColor, type Feature } from './feature';
 import { useOneTap } from '@core/navigation/one_tap';

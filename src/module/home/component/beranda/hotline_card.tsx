@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { links } from '@platform/links';
 import { cardStyle } from '@view/partial/orvanta_card';
 

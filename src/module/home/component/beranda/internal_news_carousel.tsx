@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { RootStackParamList } from '@app/routes';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { RootStackParamList } from '@core/navigation/routes';
 import { internalNewsImageUrl } from '@module/berita/news_image';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { InternalNewsBloc } from './bloc/beranda_bloc';

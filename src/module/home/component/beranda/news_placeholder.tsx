@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { cardStyle } from '@view/partial/orvanta_card';
 
 export const NO_NEWS = 'Belum ada berita untuk saat ini';

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { RootStackParamList } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { storage } from '@global/orvanta_storage';
 import { isAndroid } from '@platform/device';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@app/routes';
+import type { RootStackParamList, RouteName } from '@core/navigation/routes';
 import { BackButton } from '@view/partial/back_button';
 import type { Devserver } from '@devserver/harness';
 import { storeSignedIn, setUpStandIns } from '@test/support/app_env';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { RootStackParamList } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { ZentaTodayBloc } from './bloc/beranda_bloc';

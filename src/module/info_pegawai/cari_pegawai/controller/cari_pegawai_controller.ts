@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { reportLoadError } from '../../main/load_error';
 import type { Startable } from '../../main/registry';
 import type { Organisasi } from '../model/organisasi';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { orMissing } from '../../main/long_date';
 import { useTaggedController } from '../../main/use_controller';

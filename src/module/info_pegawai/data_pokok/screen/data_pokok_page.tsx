@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
 import { PageAppBar } from '@view/partial/page_app_bar';

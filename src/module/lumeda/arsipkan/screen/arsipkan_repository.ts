@@ -1,4 +1,4 @@
-import type { OrvantaRepository } from '@app/repository/orvanta_repository';
+import type { OrvantaRepository } from '@http/orvanta_repository';
 import { actionRequest, type RoleIds } from '../../helper/action_request';
 import { segment } from '../../detail/screen/detail_lumeda_repository';
 import type { Surat } from '../../helper/surat';

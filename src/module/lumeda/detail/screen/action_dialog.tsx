@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { dialogStyles } from '@view/partial/dialog_styles';
 
 interface Props {

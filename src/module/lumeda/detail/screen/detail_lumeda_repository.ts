@@ -1,8 +1,4 @@
-import {
-  describeRequestError,
-  pathSegment,
-  type OrvantaRepository,
-} from '@app/repository/orvanta_repository';
+import { describeRequestError, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { asObject, objectList } from '@utility/json_reader';
 import { actionRequest } from '../../helper/action_request';

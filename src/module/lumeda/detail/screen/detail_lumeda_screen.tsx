@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import type { StoredFile } from '@platform/files';
 import { PdfViewer } from '@platform/pdf';
 import { share } from '@platform/share';

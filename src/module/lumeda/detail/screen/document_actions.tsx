@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@app/routes';
+import type { RootStackParamList } from '@core/navigation/routes';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { kirimTarget, type DocumentAction } from './document_menu';
@@ -9,7 +9,7 @@ import { ArsipkanDialog, UndoArsipDialog } from '../../arsipkan/screen/arsipkan_
 import { ArsipkanRepository } from '../../arsipkan/screen/arsipkan_repository';
 import { SerahkanDialog, SerahkanMKDialog } from '../../serahkan/screen/serahkan_dialog';
 import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { useOneTap } from '@core/navigation/one_tap';
 
 /** What an action of the document menu or the action bar works with. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { detailStyles, Label, RiwayatLine } from './detail_disposisi_screen';
 import { catatanText } from './riwayat_disposisi';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import type { StoredFile } from '@platform/files';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';

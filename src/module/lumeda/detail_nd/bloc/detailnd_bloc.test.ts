@@ -1,5 +1,5 @@
 import { Bloc, type BlocObserver } from '@core/bloc';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
 import { Catatan, DataDukung, Riwayat } from '../screen/detail_nd_model';
 import { DetailNDRepository } from '../screen/detail_nd_repository';
 import { CatatanBloc, DataDukungBloc, RiwayatBloc } from './detailnd_bloc';

@@ -1,9 +1,4 @@
-import {
-  describeRequestError,
-  guarded,
-  pathSegment,
-  type OrvantaRepository,
-} from '@app/repository/orvanta_repository';
+import { describeRequestError, guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { asArray, asObject } from '@utility/json_reader';
 import type { RoleIds } from '../../helper/action_request';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import { roleIds } from '../../helper/action_request';
 import { isLampiranRahasia } from '../../helper/surat';

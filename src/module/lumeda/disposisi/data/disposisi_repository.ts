@@ -1,4 +1,4 @@
-import { guarded, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { guarded, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { dataList, objectList, type JsonObject } from '@utility/json_reader';
 import { segment } from '../../detail/screen/detail_lumeda_repository';

@@ -1,4 +1,4 @@
-import { guarded, pathSegment, type OrvantaRepository } from '@app/repository/orvanta_repository';
+import { guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';

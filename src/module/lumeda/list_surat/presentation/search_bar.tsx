@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { useBloc } from '@core/bloc';
 import { ListSuratBloc } from '../bloc/list_surat_bloc';
 import { ListSuratSearchUpdated } from '../bloc/list_surat_event';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { OrvantaCard } from '@view/partial/orvanta_card';
 import type { Role } from '../../helper/role';
 import { isRahasia, type Surat } from '../../helper/surat';

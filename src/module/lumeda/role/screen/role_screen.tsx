@@ -3,9 +3,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { RootStackParamList } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { RootStackParamList } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { useOneTap } from '@core/navigation/one_tap';
 import { useFirstLoad } from '@module/berita/screen/use_first_load';
 import { Loading } from '@view/partial/loading_indicator';

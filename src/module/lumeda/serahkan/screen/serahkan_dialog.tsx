@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@app/theme';
+import { colors } from '@view/theme';
 import { roleIds } from '../../helper/action_request';
 import { showActionResult } from '../../helper/action_result';
 import { useSubmit } from '../../helper/use_submit';

@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { OrvantaRepository } from '@app/repository/orvanta_repository';
-import type { ScreenProps } from '@app/routes';
-import { colors } from '@app/theme';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { BlocProvider, useBloc, useBlocState, useOwnedBloc } from '@core/bloc';
 import { useOneTap } from '@core/navigation/one_tap';
 import { CheckRow, Heading } from '../../disposisi/presentation/check_row';

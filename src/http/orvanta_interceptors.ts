@@ -1,6 +1,5 @@
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { storage, TOKENS_LOCK } from '@global/orvanta_storage';
-import { LoginService } from '@module/login/service/login_service';
 import { sessionSync } from '@platform/session_sync';
 
 interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
@@ -11,6 +10,17 @@ interface OrvantaRequestConfig extends InternalAxiosRequestConfig {
 }
 
 let refreshing: Promise<boolean> | null = null;
+
+/** Until start-up hands over the sign-in service's refresh, a 401 has nothing to renew with. */
+let renewTokens: () => Promise<boolean> = () => Promise.resolve(false);
+
+/**
+ * How the tokens are renewed: start-up hands over the sign-in service's refresh, which stores the
+ * new tokens and tells whether it did. The HTTP room itself knows no feature.
+ */
+export function setTokenRefresh(refresh: () => Promise<boolean>): void {
+  renewTokens = refresh;
+}
 
 /**
  * One token refresh at a time for the whole app, across its windows too. The refresh token
@@ -36,7 +46,7 @@ async function refreshShared(): Promise<boolean> {
     // Another window renewed the tokens while this one waited: they serve here as well.
     const current = store.get('refresh-token');
     if (current !== undefined && current !== held) return true;
-    const renewed = await new LoginService().refreshToken();
+    const renewed = await renewTokens();
     // The other windows read the new tokens from the device once they hold the lock.
     await store.written();
     return renewed;
