@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '@app/pages';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { freshInbox } from '@module/lumeda/disposisi/presentation/disposisi_page';
-import { roleOf, suratOf } from '@module/lumeda/helper/testing';
+import { roleOf, suratOf } from './support/lumeda_records';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
 const server = setUpStandIns();

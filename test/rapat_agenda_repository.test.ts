@@ -13,7 +13,7 @@ import {
   NO_PARTICIPANTS_MEETING,
 } from '../devserver/fixtures/rapat';
 import type { Devserver } from '../devserver/harness';
-import { withStandIns } from '@module/home/component/beranda/testing';
+import { withStandIns } from './support/page_stack';
 
 const standIns = withStandIns();
 let server: Devserver;

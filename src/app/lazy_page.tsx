@@ -1,6 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { Loading } from '@view/partial/loading_indicator';
-import { LoadFailed } from '@module/info_pegawai/screen/load_failed';
+import { LoadFailed } from '@view/partial/load_failed';
 
 /** A page whose code could not be fetched, with its retry button. */
 export function PageLoadFailed({ onRetry }: { onRetry(): void }) {

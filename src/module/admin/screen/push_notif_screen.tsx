@@ -10,7 +10,7 @@ import { NotifInitialData, PostNotifikasi } from '../bloc/notif_event';
 import { NotifInitial, NotifLoaded, NotifLoading } from '../bloc/notif_state';
 import { isComplete, notifBody } from '../notif_model';
 import { NotifRepository } from '../notif_repository';
-import { ChoiceList } from './choice_list';
+import { ChoiceList } from '@view/partial/choice_list';
 import { NotifDialog } from './notif_dialog';
 
 export const FORM_INCOMPLETE = 'Harap lengkapi form.';

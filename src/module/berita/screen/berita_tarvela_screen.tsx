@@ -7,7 +7,7 @@ import { TarvelaLoadTarvela } from '../bloc/tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess } from '../bloc/tarvela_state';
 import { BeritaTarvelaRepository } from '../berita_repository';
 import { BeritaFailed, BeritaPage } from './berita_page';
-import { useFirstLoad } from './use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 
 function BuildBeritaTarvelaBody({ id }: { id: string }) {
   const [state] = useFirstLoad(

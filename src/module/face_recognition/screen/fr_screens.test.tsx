@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { state as notifications } from '@platform/local_notifications/testing';
 import { photoFile, resetPhotos } from '@platform/photos/testing';
-import { freshApp } from '@module/auth/testing';
+import { freshApp } from '@test/support/under_auth';
 import { PresensiRepository } from '@module/presensi/repository/presensi_repository';
 import { navigation, renderStack, stackNames } from '@test/support/presensi_stack';
 import { Exist } from './exist';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emitLink, links as platformLinks, state as links } from '@platform/links/testing';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthLogOut, AuthLoggedIn } from '@module/auth/bloc/auth_event';
-import { freshApp, renderUnderAuth } from '@module/auth/testing';
+import { freshApp, renderUnderAuth } from '@test/support/under_auth';
 import { forgetHandledInitialLink } from './app_links';
 import { HomePage } from './home_page';
 import { HomeScreen } from './home_screen';

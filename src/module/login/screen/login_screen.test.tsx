@@ -8,7 +8,7 @@ import { OidcPlatformError } from '@platform/oidc';
 import { setBrowser } from '@platform/oidc/testing';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthFailed } from '@module/auth/bloc/auth_state';
-import { freshApp, renderUnderAuth } from '@module/auth/testing';
+import { freshApp, renderUnderAuth } from '@test/support/under_auth';
 import { LoginService } from '../service/login_service';
 import { LoginScreen } from './login_screen';
 import { PrivacyPolicy } from './privacy_policy';

@@ -13,7 +13,7 @@ import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginButtonPressed } from '../bloc/login_event';
 import type { LoginService } from '../service/login_service';
-import { LoginDialog } from './login_dialog';
+import { LoginDialog } from '@view/partial/login_dialog';
 
 const BLUE = '#2196F3';
 

@@ -12,7 +12,7 @@ import { NotifikasiLoad, NotifikasiRefresh } from '../bloc/notifikasi_event';
 import { NotifikasiInitial, NotifikasiLoading, NotifikasiSuccess } from '../bloc/notifikasi_state';
 import type { Notifikasi } from '../notifikasi';
 import { NotifikasiRepository } from '../notifikasi_repository';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { useOneTap } from '@core/navigation/one_tap';
 
 export const NOTIFIKASI_FAILED = 'Data tidak dapat diakses';

@@ -7,7 +7,7 @@ import { state as notifications } from '@platform/local_notifications/testing';
 import { state as links } from '@platform/links/testing';
 import { state as location } from '@platform/location/testing';
 import { state as photoState, reencoded, resetPhotos } from '@platform/photos/testing';
-import { freshApp } from '@module/auth/testing';
+import { freshApp } from '@test/support/under_auth';
 import { FrRepository } from '@module/face_recognition/screen/fr_repository';
 import { Verify } from '@module/face_recognition/screen/verify';
 import { PresensiRepository, type AbsenForm } from '../repository/presensi_repository';

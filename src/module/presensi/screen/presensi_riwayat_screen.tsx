@@ -4,7 +4,7 @@ import { OrvantaRepository } from '@http/orvanta_repository';
 import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { cardStyle } from '@view/partial/orvanta_card';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { PresensiIndexBloc } from '../bloc/presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from '../bloc/presensi_index_event';
 import {

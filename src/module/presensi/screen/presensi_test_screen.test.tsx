@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { storage } from '@global/orvanta_storage';
 import { state as links } from '@platform/links/testing';
 import { state as location } from '@platform/location/testing';
-import { freshApp } from '@module/auth/testing';
+import { freshApp } from '@test/support/under_auth';
 import { renderStack, stackNames } from '@test/support/presensi_stack';
 import { Presensi, PresensiHarian } from './presensi';
 import { PresensiIndexRepository } from './presensi_index_repository';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import { Loading } from '@view/partial/loading_indicator';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { RapatRiwayatBloc } from '../bloc/rapat_riwayat_bloc';
 import { LoadRapatRiwayat } from '../bloc/rapat_riwayat_event';
 import { RapatRiwayatInitial, RapatRiwayatLoaded } from '../bloc/rapat_riwayat_state';

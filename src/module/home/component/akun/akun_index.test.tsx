@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthInProgress } from '@module/auth/bloc/auth_state';
-import { freshApp, renderUnderAuth } from '@module/auth/testing';
+import { freshApp, renderUnderAuth } from '@test/support/under_auth';
 import { Exist } from '@module/face_recognition/screen/exist';
 import { FrRepository } from '@module/face_recognition/screen/fr_repository';
 import { Akun } from '@module/login/service/akun';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { Devserver } from '@devserver/harness';
-import { renderPage, withStandIns } from '../beranda/testing';
+import { renderPage, withStandIns } from '@test/support/page_stack';
 import { Bantuanindex } from './bantuan_index';
 
 const FAQ = '/lumeda/RefFaq';

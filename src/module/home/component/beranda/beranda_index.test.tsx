@@ -4,7 +4,7 @@ import { DEMO_EMPLOYEE } from '@devserver/fixtures/users';
 import { storage } from '@global/orvanta_storage';
 import { state as links } from '@platform/links/testing';
 import { BerandaIndex } from './beranda_index';
-import { opened, renderPage, withStandIns } from './testing';
+import { opened, renderPage, withStandIns } from '@test/support/page_stack';
 
 const standIns = withStandIns();
 let server: Devserver;

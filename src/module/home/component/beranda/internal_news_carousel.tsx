@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { internalNewsImageUrl } from '@module/berita/news_image';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { InternalNewsBloc } from './bloc/beranda_bloc';
 import { InternalNewsLoad } from './bloc/beranda_event';
 import {

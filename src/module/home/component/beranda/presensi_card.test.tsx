@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '@global/orvanta_storage';
 import { setPlatform } from '@platform/device/testing';
 import { state as location } from '@platform/location/testing';
-import { freshApp } from '@module/auth/testing';
+import { freshApp } from '@test/support/under_auth';
 import { Presensi, PresensiHarian } from '@module/presensi/screen/presensi';
 import { PresensiIndexRepository } from '@module/presensi/screen/presensi_index_repository';
 import { navigation, renderStack, stackNames } from '@test/support/presensi_stack';

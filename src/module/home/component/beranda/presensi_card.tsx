@@ -6,13 +6,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { colors } from '@view/theme';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { storage } from '@global/orvanta_storage';
 import { isAndroid } from '@platform/device';
 import { geolocation } from '@platform/location';
 import { Loading } from '@view/partial/loading_indicator';
 import { cardStyle } from '@view/partial/orvanta_card';
-import { LoginDialog } from '@module/login/screen/login_dialog';
+import { LoginDialog } from '@view/partial/login_dialog';
 import { PresensiIndexBloc } from '@module/presensi/bloc/presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from '@module/presensi/bloc/presensi_index_event';
 import {

@@ -7,7 +7,7 @@ import { OrvantaRepository } from '@http/orvanta_repository';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { cardStyle } from '@view/partial/orvanta_card';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { ZentaTodayBloc } from './bloc/beranda_bloc';
 import { ZentaTodayLoad } from './bloc/beranda_event';
 import {

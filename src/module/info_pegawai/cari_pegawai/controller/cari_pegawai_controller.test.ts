@@ -1,5 +1,5 @@
 import { JsonFormatError } from '@utility/json_reader';
-import { deferred } from '../../main/testing';
+import { deferred } from '@test/support/deferred';
 import type { Organisasi } from '../model/organisasi';
 import type { Pegawai } from '../model/pegawai';
 import { CariPegawaiController } from './cari_pegawai_controller';

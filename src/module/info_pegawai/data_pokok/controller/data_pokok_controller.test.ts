@@ -1,5 +1,5 @@
 import { JsonFormatError } from '@utility/json_reader';
-import { deferred } from '../../main/testing';
+import { deferred } from '@test/support/deferred';
 import type { DataPokok } from '../model/data_pokok';
 import { DataPokokController } from './data_pokok_controller';
 

@@ -5,7 +5,7 @@ import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
 import { PageAppBar } from '@view/partial/page_app_bar';
-import { LoadFailed } from '../../screen/load_failed';
+import { LoadFailed } from '@view/partial/load_failed';
 import { DataPokokController } from '../controller/data_pokok_controller';
 import { dataPokokRows } from './data_pokok_rows';
 

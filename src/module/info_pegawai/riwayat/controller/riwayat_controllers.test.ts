@@ -1,7 +1,7 @@
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { entries as prefs } from '@platform/preferences/testing';
 import { JsonFormatError } from '@utility/json_reader';
-import { deferred } from '../../main/testing';
+import { deferred } from '@test/support/deferred';
 import { freshDevice } from '@test/support/fresh_device';
 import {
   RiwayatDiklatController,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Loading } from '@view/partial/loading_indicator';
 import { useFreshController } from '../../main/use_controller';
 import { ExpandableTile } from '../../screen/expandable_tile';
-import { LoadFailed } from '../../screen/load_failed';
+import { LoadFailed } from '@view/partial/load_failed';
 import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import {
   RiwayatDiklatController,

@@ -1,5 +1,5 @@
 import { state as filesState, resetFiles } from '@platform/files/testing';
-import { suratOf } from '../../helper/testing';
+import { suratOf } from '@test/support/lumeda_records';
 import { DetailLumedaDocuments, documentFileName } from './detail_lumeda_documents';
 import type { DetailLumedaRepository } from './detail_lumeda_repository';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { htmlText } from '@module/berita/html_text';
+import { htmlText } from '@utility/html_text';
 import { indonesianLocale } from '@platform/date_locale';
 import { asArray, asObject, optText, type JsonObject } from '@utility/json_reader';
 import { PATTERN_DATE_TIME } from '@utility/relative_date';

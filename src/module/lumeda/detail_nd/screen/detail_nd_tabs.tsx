@@ -11,8 +11,8 @@ import { colors } from '@view/theme';
 import { device } from '@platform/device';
 import { share } from '@platform/share';
 import { Loading } from '@view/partial/loading_indicator';
-import { htmlText } from '@module/berita/html_text';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { htmlText } from '@utility/html_text';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { useSubmit } from '../../helper/use_submit';
 import { CatatanBloc, DataDukungBloc, RiwayatBloc } from '../bloc/detailnd_bloc';
 import {

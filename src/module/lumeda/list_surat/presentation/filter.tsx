@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@view/theme';
-import { ChoiceList } from '@module/admin/screen/choice_list';
+import { ChoiceList } from '@view/partial/choice_list';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { ListSuratBloc } from '../bloc/list_surat_bloc';
 import { ListSuratFilterUpdated } from '../bloc/list_surat_event';

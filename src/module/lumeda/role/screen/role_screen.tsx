@@ -7,7 +7,7 @@ import { OrvantaRepository } from '@http/orvanta_repository';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { useOneTap } from '@core/navigation/one_tap';
-import { useFirstLoad } from '@module/berita/screen/use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { Loading } from '@view/partial/loading_indicator';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';

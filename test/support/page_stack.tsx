@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
 import type { RootStackParamList, RouteName } from '@core/navigation/routes';
 import { BackButton } from '@view/partial/back_button';
-import type { Devserver } from '@devserver/harness';
-import { storeSignedIn, setUpStandIns } from '@test/support/app_env';
+import type { Devserver } from '../../devserver/harness';
+import { storeSignedIn, setUpStandIns } from './app_env';
 
 // Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
 configure({ asyncUtilTimeout: 5000 });

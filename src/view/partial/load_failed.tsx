@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@view/theme';
+import { colors } from '../theme';
 
 /** The error text of a failed load with its retry button. */
 export function LoadFailed({ text, onRetry }: { text: string; onRetry(): void }) {

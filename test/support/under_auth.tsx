@@ -10,8 +10,8 @@ import { loadEnv } from '@config/env_loader';
 import { SSOConfig } from '@config/sso';
 import { BlocProvider } from '@core/bloc';
 import { BackButton } from '@view/partial/back_button';
-import { AuthBloc } from './bloc/auth_bloc';
-import { freshDevice } from '@test/support/fresh_device';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { freshDevice } from './fresh_device';
 
 /** Loads a configuration and opens an empty store, as start-up does on a fresh install. */
 export async function freshApp(env: Record<string, string> = {}): Promise<void> {

@@ -1,5 +1,5 @@
-import { Role } from './role';
-import { Surat, type SuratFields } from './surat';
+import { Role } from '@module/lumeda/helper/role';
+import { Surat, type SuratFields } from '@module/lumeda/helper/surat';
 
 /** An envelope for tests: an incoming memo unless `changes` say otherwise. */
 export function suratOf(changes: Partial<SuratFields> = {}): Surat {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '@view/theme';
+import { colors } from '../theme';
 
 /** A labelled drop-down of fixed choices. */
 export function ChoiceList<T>({

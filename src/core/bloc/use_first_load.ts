@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBlocState, useOwnedBloc, type Bloc } from '@core/bloc';
+import { useBlocState, useOwnedBloc, type Bloc } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
