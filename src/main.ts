@@ -5,7 +5,7 @@ import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
 import { buildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
 import { Bloc } from '@core/bloc';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login';
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { loadDefaultLocale } from '@platform/date_locale';
 import { completeRedirectInPopup } from '@platform/oidc';

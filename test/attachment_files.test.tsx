@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { RootStackParamList } from '@core/navigation/routes';
-import { DetailNDRepository } from '@module/lumeda/detail_nd/screen/detail_nd_repository';
+import { DetailNDRepository } from '@module/lumeda/detail_nd/data/detail_nd_repository';
 import { PreviewDataDukung } from '@module/lumeda/detail_nd/screen/preview_data_dukung';
 import { roleIds } from '@module/lumeda/helper/action_request';
 import { LAMPIRAN_FAILED } from '@module/lumeda/detail_nd/screen/detail_nd_tabs';

@@ -3,8 +3,8 @@
  * the bearer token) and the face-registration status (without one).
  */
 import { OrvantaRepository } from '@http/orvanta_repository';
-import { AkunRepository } from '@module/home/component/akun/akun_repository';
-import { FrRepository } from '@module/face_recognition/screen/fr_repository';
+import { AkunRepository } from '@module/home/component/akun/data/akun_repository';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
 import { JsonFormatError } from '@utility/json_reader';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 

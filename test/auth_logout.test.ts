@@ -6,7 +6,7 @@ import { setBuildSettings } from '@config/build_settings';
 import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthLogOut } from '@module/auth/bloc/auth_event';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login/data/login_service';
 import { files } from '@platform/files';
 import { state as filesState, resetFiles } from '@platform/files/testing';
 import { entries as prefs } from '@platform/preferences/testing';

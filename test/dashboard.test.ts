@@ -4,15 +4,15 @@
  */
 import { OrvantaRepository } from '@http/orvanta_repository';
 import { storage } from '@global/orvanta_storage';
-import { NotifRepository, NOTIF_FAILED } from '@module/admin/notif_repository';
-import { notifBody, typeDevices, typeNotifs } from '@module/admin/notif_model';
-import { BeritaTarvelaRepository, InternalRepository } from '@module/berita/berita_repository';
-import { internalNewsImageUrl } from '@module/berita/news_image';
-import { BantuanRepository } from '@module/home/component/bantuan/bantuan';
-import { loadMenu, loadRoles } from '@module/home/component/beranda/beranda_menu';
-import { BerandaRepository } from '@module/home/component/beranda/beranda_repository';
-import { builtInFeatures } from '@module/home/component/beranda/feature';
-import { NotifikasiRepository } from '@module/notifikasi/notifikasi_repository';
+import { NotifRepository, NOTIF_FAILED } from '@module/admin/data/notif_repository';
+import { notifBody, typeDevices, typeNotifs } from '@module/admin/data/notif_model';
+import { BeritaTarvelaRepository, InternalRepository } from '@module/berita/data/berita_repository';
+import { internalNewsImageUrl } from '@module/berita/data/news_image';
+import { BantuanRepository } from '@module/home/component/bantuan/data/bantuan';
+import { loadMenu, loadRoles } from '@module/home/component/beranda/data/beranda_menu';
+import { BerandaRepository } from '@module/home/component/beranda/data/beranda_repository';
+import { builtInFeatures } from '@module/home/component/beranda/data/feature';
+import { NotifikasiRepository } from '@module/notifikasi/data/notifikasi_repository';
 import { JsonFormatError } from '@utility/json_reader';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';

@@ -3,7 +3,7 @@
  * the role headers in each form, the paths, queries and bodies as sent, and what is read back.
  */
 import { OrvantaRepository } from '@http/orvanta_repository';
-import { DetailLumedaRepository } from '@module/lumeda/detail/screen/detail_lumeda_repository';
+import { DetailLumedaRepository } from '@module/lumeda/detail/data/detail_lumeda_repository';
 import { DisposisiRepository, type DisposisiBody } from '@module/lumeda/disposisi/data/disposisi_repository';
 import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
 import { Role } from '@module/lumeda/helper/role';

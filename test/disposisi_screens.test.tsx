@@ -9,7 +9,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pages } from '@app/pages';
 import type { RootStackParamList } from '@core/navigation/routes';
-import { freshInbox } from '@module/lumeda/disposisi/presentation/disposisi_page';
+import { freshInbox } from '@module/lumeda/disposisi/screen/disposisi_page';
 import { roleOf, suratOf } from './support/lumeda_records';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 

@@ -5,7 +5,7 @@ import { isAxiosError } from 'axios';
 import { OrvantaRepository, guarded } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { storage } from '@global/orvanta_storage';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login/data/login_service';
 import { OidcPlatformError, setBrowser } from '@platform/oidc/testing';
 import { entries as prefs } from '@platform/preferences/testing';
 import { state as pushState } from '@platform/push/testing';

@@ -8,7 +8,7 @@ import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { LoginBloc } from '@module/login/bloc/login_bloc';
 import { LoginButtonPressed } from '@module/login/bloc/login_event';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login/data/login_service';
 import { setBrowser } from '@platform/oidc/testing';
 import { entries as prefs } from '@platform/preferences/testing';
 import { entries as secure } from '@platform/secure_store/testing';

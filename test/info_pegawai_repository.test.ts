@@ -5,9 +5,9 @@
 import { OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { JsonFormatError } from '@utility/json_reader';
-import { InfoPegRepository } from '@module/info_pegawai/cari_pegawai/model/info_peg_repository';
-import { DataPokokRepository } from '@module/info_pegawai/data_pokok/model/data_pokok_repository';
-import { RiwayatRepository } from '@module/info_pegawai/riwayat/model/riwayat_repository';
+import { InfoPegRepository } from '@module/info_pegawai/cari_pegawai/data/info_peg_repository';
+import { DataPokokRepository } from '@module/info_pegawai/data_pokok/data/data_pokok_repository';
+import { RiwayatRepository } from '@module/info_pegawai/riwayat/data/riwayat_repository';
 import { httpRequest } from '../devserver/harness';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
 import { storeSignedIn, setUpStandIns } from './support/app_env';

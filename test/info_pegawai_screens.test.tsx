@@ -9,7 +9,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
-import { InfoPegawaiPage } from '@module/info_pegawai/main/info_pegawai_page';
+import { InfoPegawaiPage } from '@module/info_pegawai/main/screen/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { freshDevice } from './support/fresh_device';

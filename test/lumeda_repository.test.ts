@@ -4,14 +4,14 @@
  */
 import { OrvantaRepository } from '@http/orvanta_repository';
 import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
-import { RoleRepository } from '@module/lumeda/role/screen/role_repository';
+import { RoleRepository } from '@module/lumeda/role/data/role_repository';
 import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
-import { DetailLumedaRepository } from '@module/lumeda/detail/screen/detail_lumeda_repository';
+import { DetailLumedaRepository } from '@module/lumeda/detail/data/detail_lumeda_repository';
 import { signedInRoles } from './support/lumeda_roles';
-import { SerahkanRepository } from '@module/lumeda/serahkan/screen/serahkan_repository';
-import { ArsipkanRepository } from '@module/lumeda/arsipkan/screen/arsipkan_repository';
+import { SerahkanRepository } from '@module/lumeda/serahkan/data/serahkan_repository';
+import { ArsipkanRepository } from '@module/lumeda/arsipkan/data/arsipkan_repository';
 import { DisposisiRepository } from '@module/lumeda/disposisi/data/disposisi_repository';
-import { DetailNDRepository } from '@module/lumeda/detail_nd/screen/detail_nd_repository';
+import { DetailNDRepository } from '@module/lumeda/detail_nd/data/detail_nd_repository';
 import { TambahTujuanRepository } from '@module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
 import { roleIds } from '@module/lumeda/helper/action_request';
 import type { Role } from '@module/lumeda/helper/role';

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@core/navigation/routes';
 import { state as filesState } from '@platform/files/testing';
 import { state as shareState, resetShare } from '@platform/share/testing';
 import { BackButton } from '@view/partial/back_button';
-import { LIST_FAILED } from '@module/lumeda/list_surat/presentation/list_surat_page';
+import { LIST_FAILED } from '@module/lumeda/list_surat/screen/list_surat_page';
 import Toast from 'react-native-toast-message';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 

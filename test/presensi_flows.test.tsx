@@ -7,8 +7,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import Toast from 'react-native-toast-message';
 import { storage } from '@global/orvanta_storage';
 import { FRRegisterScreen } from '@module/face_recognition/screen/fr_register_screen';
-import { PresensiRepository, type AbsenForm } from '@module/presensi/repository/presensi_repository';
-import { CLOCK_IN_KNOWN } from '@module/presensi/screen/absen_post';
+import { PresensiRepository, type AbsenForm } from '@module/presensi/data/presensi_repository';
+import { CLOCK_IN_KNOWN } from '@module/presensi/data/absen_post';
 import { PegawaiStatusScreen } from '@module/presensi/screen/pegawai_status_screen';
 import { PresensiCameraPage } from '@module/presensi/screen/presensi_camera_page';
 import { ABSEN_SENDING, PresensiTestScreen } from '@module/presensi/screen/presensi_test_screen';

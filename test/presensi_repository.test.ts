@@ -4,9 +4,9 @@
  */
 import axios from 'axios';
 import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
-import { FrRepository } from '@module/face_recognition/screen/fr_repository';
-import { PresensiRepository, type AbsenForm } from '@module/presensi/repository/presensi_repository';
-import { PresensiIndexRepository } from '@module/presensi/screen/presensi_index_repository';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
+import { PresensiRepository, type AbsenForm } from '@module/presensi/data/presensi_repository';
+import { PresensiIndexRepository } from '@module/presensi/data/presensi_index_repository';
 import { photoFile, resetPhotos } from '@platform/photos/testing';
 import { JsonFormatError } from '@utility/json_reader';
 import { storeSignedIn, setUpStandIns } from './support/app_env';

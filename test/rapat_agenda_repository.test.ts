@@ -3,9 +3,9 @@
  * employee's real tokens.
  */
 import { OrvantaRepository } from '@http/orvanta_repository';
-import { RapatRepository } from '@module/rapat/model/rapat_repository';
-import { TaskRepository } from '@module/agenda/model/task_repository';
-import { tasksByDay } from '@module/agenda/model/calendar_agenda';
+import { RapatRepository } from '@module/rapat/data/rapat_repository';
+import { TaskRepository } from '@module/agenda/data/task_repository';
+import { tasksByDay } from '@module/agenda/data/calendar_agenda';
 import {
   INVITATION_MEETING,
   MATERIALS_MEETING,

@@ -7,7 +7,7 @@ import { refreshTokensOnce } from '@http/orvanta_interceptors';
 import { storage } from '@global/orvanta_storage';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthLoggedIn } from '@module/auth/bloc/auth_event';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login/data/login_service';
 import { entries as prefs } from '@platform/preferences/testing';
 import { entries as secure } from '@platform/secure_store/testing';
 import { clearElsewhere } from '@platform/session_sync/testing';

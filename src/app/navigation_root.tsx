@@ -11,8 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@core/bloc';
-import { AuthAppStarted } from '@module/auth/bloc/auth_event';
-import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthAppStarted, AuthBloc } from '@module/auth';
 import { BackButton } from '@view/partial/back_button';
 import { toastConfig } from '@view/partial/toast_config';
 import { colors, fontFamily } from '@view/theme';

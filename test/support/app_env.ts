@@ -4,7 +4,7 @@ import { loadEnv } from '@config/env_loader';
 import { SSOConfig } from '@config/sso';
 import { storage } from '@global/orvanta_storage';
 import { setTokenRefresh } from '@http/orvanta_interceptors';
-import { LoginService } from '@module/login/service/login_service';
+import { LoginService } from '@module/login/data/login_service';
 import { setBrowser } from '@platform/oidc/testing';
 import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
 import { freshDevice } from './fresh_device';

@@ -1,5 +1,5 @@
 import { OrvantaStorage } from '@global/orvanta_storage';
-import { forgetAbsenPosts } from '@module/presensi/screen/absen_post';
+import { forgetAbsenPosts } from '@module/presensi/data/absen_post';
 import { entries as prefs } from '@platform/preferences/testing';
 import { entries as secure } from '@platform/secure_store/testing';
 

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PhotoFile } from '@platform/photos';
 import type { Role } from '@module/lumeda/helper/role';
 import type { ListSuratToDetailArguments, ScreenArguments } from '@module/lumeda/helper/screen_arguments';
-import type { DataDukung } from '@module/lumeda/detail_nd/screen/detail_nd_model';
-import type { NdRole } from '@module/lumeda/detail_nd/screen/detail_nd_repository';
+import type { DataDukung } from '@module/lumeda/detail_nd/data/detail_nd_model';
+import type { NdRole } from '@module/lumeda/detail_nd/data/detail_nd_repository';
 import type { Surat } from '@module/lumeda/helper/surat';
 import type { DisposisiTipe } from '@module/lumeda/disposisi/bloc/disposisi_bloc';
 import type { TujuanDisposisi } from '@module/lumeda/disposisi/data/tujuan_disposisi';
-import type { RiwayatDisposisi } from '@module/lumeda/detail/screen/riwayat_disposisi';
+import type { RiwayatDisposisi } from '@module/lumeda/detail/data/riwayat_disposisi';
 
 /** Every page of the app and what it is handed when it opens. */
 export type RootStackParamList = {

@@ -8,8 +8,8 @@ import { storage } from '@global/orvanta_storage';
 import { NotifBloc } from '../bloc/notif_bloc';
 import { NotifInitialData, PostNotifikasi } from '../bloc/notif_event';
 import { NotifInitial, NotifLoaded, NotifLoading } from '../bloc/notif_state';
-import { isComplete, notifBody } from '../notif_model';
-import { NotifRepository } from '../notif_repository';
+import { isComplete, notifBody } from '../data/notif_model';
+import { NotifRepository } from '../data/notif_repository';
 import { ChoiceList } from '@view/partial/choice_list';
 import { NotifDialog } from './notif_dialog';
 

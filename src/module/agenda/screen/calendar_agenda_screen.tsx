@@ -4,7 +4,7 @@ import { OrvantaRepository } from '@http/orvanta_repository';
 import { useOwnedBloc } from '@core/bloc';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadTaskFirstTime } from '../bloc/task_event';
-import { TaskRepository } from '../model/task_repository';
+import { TaskRepository } from '../data/task_repository';
 import { CalendarTask } from './calendar_task';
 
 /** The agenda: a month calendar of the agenda service's entries. It only reads. */

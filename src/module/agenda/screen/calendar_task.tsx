@@ -20,7 +20,7 @@ import { Loading } from '@view/partial/loading_indicator';
 import type { TaskBloc } from '../bloc/task_bloc';
 import { LoadTask } from '../bloc/task_event';
 import { TaskLoaded, TaskLoading } from '../bloc/task_state';
-import { dayKey, tasksByDay } from '../model/calendar_agenda';
+import { dayKey, tasksByDay } from '../data/calendar_agenda';
 
 // The calendar's own month and weekday names, in the app's date locale.
 const xdate = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };

@@ -12,7 +12,7 @@ import { SSOConfig } from '@config/sso';
 import { storage, whenClearedElsewhere } from '@global/orvanta_storage';
 import { files } from '@platform/files';
 import { Bloc, type Emitter } from '@core/bloc';
-import { registrationSettled } from '@module/login/service/login_service';
+import { registrationSettled } from '@module/login';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
 import {
   AuthFailed,

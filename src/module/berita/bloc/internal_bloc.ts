@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc';
-import type { InternalRepository } from '../berita_repository';
+import type { InternalRepository } from '../data/berita_repository';
 import { InternalLoadInternal, type InternalEvent } from './internal_event';
 import { InternalInitial, InternalLoading, InternalSuccess, type InternalState } from './internal_state';
 import { loadResult } from '@core/bloc/load_result';

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc';
-import type { BeritaTarvelaRepository } from '../berita_repository';
+import type { BeritaTarvelaRepository } from '../data/berita_repository';
 import { loadResult } from '@core/bloc/load_result';
 import { TarvelaLoadTarvela, type TarvelaEvent } from './tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess, type TarvelaState } from './tarvela_state';

@@ -5,7 +5,7 @@ import { Loading } from '@view/partial/loading_indicator';
 import { TarvelaBloc } from '../bloc/tarvela_bloc';
 import { TarvelaLoadTarvela } from '../bloc/tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess } from '../bloc/tarvela_state';
-import { BeritaTarvelaRepository } from '../berita_repository';
+import { BeritaTarvelaRepository } from '../data/berita_repository';
 import { BeritaFailed, BeritaPage } from './berita_page';
 import { useFirstLoad } from '@core/bloc/use_first_load';
 

@@ -5,9 +5,9 @@ import { Loading } from '@view/partial/loading_indicator';
 import { InternalBloc } from '../bloc/internal_bloc';
 import { InternalLoadInternal } from '../bloc/internal_event';
 import { InternalInitial, InternalLoading, InternalSuccess } from '../bloc/internal_state';
-import { InternalRepository } from '../berita_repository';
+import { InternalRepository } from '../data/berita_repository';
 import { htmlText } from '@utility/html_text';
-import { internalNewsImageUrl } from '../news_image';
+import { internalNewsImageUrl } from '../data/news_image';
 import { BeritaFailed, BeritaPage } from './berita_page';
 import { useFirstLoad } from '@core/bloc/use_first_load';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ScreenProps } from '@core/navigation/routes';
 import { FrPhotoCard } from './fr_photo_card';
-import { FrRepository } from './fr_repository';
-import { registeredMessage } from './register';
+import { FrRepository } from '../data/fr_repository';
+import { registeredMessage } from '../data/register';
 
 export const REGISTRATION_REFUSED =
   ' gagal, pastikan yang anda daftarkan adalah wajah, sistem tidak menerima registrasi selain wajah';

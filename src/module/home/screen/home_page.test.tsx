@@ -12,7 +12,7 @@ import { RootSwitch } from '@app/root_switch';
 
 // The tabs' own content is theirs to test; here they only show which tab is which, and the
 // dashboard counts taps so that a lost state shows.
-jest.mock('../component/beranda/beranda_index', () => {
+jest.mock('../component/beranda/screen/beranda_index', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -26,10 +26,10 @@ jest.mock('../component/beranda/beranda_index', () => {
     },
   };
 });
-jest.mock('../component/bantuan/bantuan_index', () => ({
+jest.mock('../component/bantuan/screen/bantuan_index', () => ({
   Bantuanindex: () => jest.requireActual<typeof import('react')>('react').createElement('View'),
 }));
-jest.mock('../component/akun/akun_index', () => ({
+jest.mock('../component/akun/screen/akun_index', () => ({
   AkunIndex: () => jest.requireActual<typeof import('react')>('react').createElement('View'),
 }));
 

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { PageView, type PageViewController } from '@view/partial/page_view';
-import { AkunIndex } from '../component/akun/akun_index';
-import { Bantuanindex } from '../component/bantuan/bantuan_index';
-import { BerandaIndex } from '../component/beranda/beranda_index';
+import { AkunIndex } from '../component/akun/screen/akun_index';
+import { Bantuanindex } from '../component/bantuan/screen/bantuan_index';
+import { BerandaIndex } from '../component/beranda/screen/beranda_index';
 import { useMeetingLinks } from './app_links';
 import { useOneTap } from '@core/navigation/one_tap';
 

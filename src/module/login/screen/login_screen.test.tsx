@@ -9,7 +9,7 @@ import { setBrowser } from '@platform/oidc/testing';
 import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { AuthFailed } from '@module/auth/bloc/auth_state';
 import { freshApp, renderUnderAuth } from '@test/support/under_auth';
-import { LoginService } from '../service/login_service';
+import { LoginService } from '../data/login_service';
 import { LoginScreen } from './login_screen';
 import { PrivacyPolicy } from './privacy_policy';
 

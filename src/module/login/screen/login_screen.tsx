@@ -9,10 +9,10 @@ import { useOneTap } from '@core/navigation/one_tap';
 import { storage } from '@global/orvanta_storage';
 import { isAndroid } from '@platform/device';
 import { geolocation } from '@platform/location';
-import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthBloc } from '@module/auth';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginButtonPressed } from '../bloc/login_event';
-import type { LoginService } from '../service/login_service';
+import type { LoginService } from '../data/login_service';
 import { LoginDialog } from '@view/partial/login_dialog';
 
 const BLUE = '#2196F3';

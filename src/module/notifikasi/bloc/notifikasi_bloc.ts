@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@core/bloc';
 import { loadResult } from '@core/bloc/load_result';
-import type { NotifikasiRepository } from '../notifikasi_repository';
+import type { NotifikasiRepository } from '../data/notifikasi_repository';
 import { NotifikasiLoad, NotifikasiRefresh, type NotifikasiEvent } from './notifikasi_event';
 import {
   NotifikasiInitial,

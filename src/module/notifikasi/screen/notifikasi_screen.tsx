@@ -10,8 +10,8 @@ import { Loading } from '@view/partial/loading_indicator';
 import { NotifikasiBloc } from '../bloc/notifikasi_bloc';
 import { NotifikasiLoad, NotifikasiRefresh } from '../bloc/notifikasi_event';
 import { NotifikasiInitial, NotifikasiLoading, NotifikasiSuccess } from '../bloc/notifikasi_state';
-import type { Notifikasi } from '../notifikasi';
-import { NotifikasiRepository } from '../notifikasi_repository';
+import type { Notifikasi } from '../data/notifikasi';
+import { NotifikasiRepository } from '../data/notifikasi_repository';
 import { useFirstLoad } from '@core/bloc/use_first_load';
 import { useOneTap } from '@core/navigation/one_tap';
 

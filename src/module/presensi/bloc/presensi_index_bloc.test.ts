@@ -1,5 +1,5 @@
 import { JsonFormatError } from '@utility/json_reader';
-import { Presensi, PresensiHarian } from '../screen/presensi';
+import { Presensi, PresensiHarian } from '../data/presensi';
 import { PresensiIndexBloc, type PresensiIndexReads } from './presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from './presensi_index_event';
 import {

@@ -8,11 +8,11 @@ import { state as links } from '@platform/links/testing';
 import { state as location } from '@platform/location/testing';
 import { state as photoState, reencoded, resetPhotos } from '@platform/photos/testing';
 import { freshApp } from '@test/support/under_auth';
-import { FrRepository } from '@module/face_recognition/screen/fr_repository';
-import { Verify } from '@module/face_recognition/screen/verify';
-import { PresensiRepository, type AbsenForm } from '../repository/presensi_repository';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
+import { Verify } from '@module/face_recognition/data/verify';
+import { PresensiRepository, type AbsenForm } from '../data/presensi_repository';
 import { renderStack, stackNames } from '@test/support/presensi_stack';
-import { REMINDER_DELAY_MS } from './absen_done';
+import { REMINDER_DELAY_MS } from '../data/absen_done';
 import { SETTINGS_FAILED } from '@view/partial/permission_dialog';
 import {
   DENIED,

@@ -12,9 +12,9 @@ import {
   PresensiIndexLoading,
   PresensiIndexSuccess,
 } from '../bloc/presensi_index_state';
-import type { PresensiHarian } from './presensi';
+import type { PresensiHarian } from '../data/presensi';
 import { jam, tanggal } from './presensi_format';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 
 function BuildItemRiwayatPresensi({ harian }: { harian: PresensiHarian }) {
   const { clockIn, clockOut } = harian;

@@ -5,8 +5,8 @@ import { state as links } from '@platform/links/testing';
 import { state as location } from '@platform/location/testing';
 import { freshApp } from '@test/support/under_auth';
 import { renderStack, stackNames } from '@test/support/presensi_stack';
-import { Presensi, PresensiHarian } from './presensi';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { Presensi, PresensiHarian } from '../data/presensi';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 import {
   DAILY_FAILED,
   DAILY_PENDING,

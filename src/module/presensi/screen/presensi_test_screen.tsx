@@ -21,14 +21,14 @@ import { ActionButton } from '@view/partial/action_button';
 import { Loading } from '@view/partial/loading_indicator';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { PermissionNotice } from '@view/partial/permission_dialog';
-import { usePostingAbsen } from './absen_post';
-import { currentLocation, type Lokasi } from './current_location';
+import { usePostingAbsen } from '../data/absen_post';
+import { currentLocation, type Lokasi } from '../data/current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
 import { useOpenOnce } from './open_once';
-import type { PresensiHarian } from './presensi';
+import type { PresensiHarian } from '../data/presensi';
 import { tanggal } from './presensi_format';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 
 export const GETTING_LOCATION = 'Getting Location ...';
 export const DAILY_PENDING = 'Memuat data presensi hari ini ...';

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@core/navigation/routes';
 import { OrvantaCard } from '@view/partial/orvanta_card';
-import type { Rapat } from '../model/rapat';
-import { jamRapat, waktuRapat } from '../model/rapat_dates';
+import type { Rapat } from '../data/rapat';
+import { jamRapat, waktuRapat } from '../data/rapat_dates';
 import { useOneTap } from '@core/navigation/one_tap';
 
 /** One meeting of a list; a tap opens its detail. */

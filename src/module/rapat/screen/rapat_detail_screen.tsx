@@ -7,7 +7,7 @@ import { Loading } from '@view/partial/loading_indicator';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { LoadRapatDetail } from '../bloc/rapat_detail_event';
 import { RapatDetailLoaded, RapatDetailLoading } from '../bloc/rapat_detail_state';
-import { RapatRepository } from '../model/rapat_repository';
+import { RapatRepository } from '../data/rapat_repository';
 import { RapatDetailView } from './rapat_detail_view';
 
 export const DETAIL_GAGAL = 'Terjadi Kesalahan!';

@@ -6,8 +6,8 @@ import { colors } from '@view/theme';
 import { links } from '@platform/links';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat } from '../bloc/rapat_detail_event';
-import type { Rapat } from '../model/rapat';
-import { jamRapat, offersHadiri, waktuRapat } from '../model/rapat_dates';
+import type { Rapat } from '../data/rapat';
+import { jamRapat, offersHadiri, waktuRapat } from '../data/rapat_dates';
 
 /** The online room's address, opened by the system. Only web addresses are handed over. */
 async function openRoom(url: string): Promise<void> {

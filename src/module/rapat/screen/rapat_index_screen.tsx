@@ -14,7 +14,7 @@ import { useFirstLoad } from '@core/bloc/use_first_load';
 import { RapatRiwayatBloc } from '../bloc/rapat_riwayat_bloc';
 import { LoadRapatRiwayat } from '../bloc/rapat_riwayat_event';
 import { RapatRiwayatInitial, RapatRiwayatLoaded } from '../bloc/rapat_riwayat_state';
-import { RapatRepository } from '../model/rapat_repository';
+import { RapatRepository } from '../data/rapat_repository';
 import { RapatCard } from './rapat_card';
 
 export const RIWAYAT_GAGAL = 'Terjadi Kesalahan!';

@@ -7,7 +7,7 @@ import { PermissionDenied } from '@platform/permission_denied';
 import { QR_CANCELLED, QrScanner } from '@platform/qr';
 import { PageView, type PageViewController } from '@view/partial/page_view';
 import { PermissionNotice } from '@view/partial/permission_dialog';
-import { scannedMeetingId } from '../model/rapat_id';
+import { scannedMeetingId } from '../data/rapat_id';
 import { RapatIndexScreen } from './rapat_index_screen';
 
 const TITLES = ['Rencana Rapat', 'Riwayat Rapat'] as const;

@@ -1,7 +1,7 @@
 import { JsonFormatError } from '@utility/json_reader';
 import { deferred } from '@test/support/deferred';
-import type { Organisasi } from '../model/organisasi';
-import type { Pegawai } from '../model/pegawai';
+import type { Organisasi } from '../data/organisasi';
+import type { Pegawai } from '../data/pegawai';
 import { CariPegawaiController } from './cari_pegawai_controller';
 
 type Answer = Promise<unknown[] | null>;

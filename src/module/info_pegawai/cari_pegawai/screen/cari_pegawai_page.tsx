@@ -5,13 +5,13 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
-import { orMissing } from '../../main/long_date';
-import { useTaggedController } from '../../main/use_controller';
-import { ExpandableTile } from '../../screen/expandable_tile';
+import { orMissing } from '../../main/screen/long_date';
+import { useTaggedController } from '../../main/controller/use_controller';
+import { ExpandableTile } from '../../main/screen/expandable_tile';
 import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import { CariPegawaiController, type SearchMode } from '../controller/cari_pegawai_controller';
-import type { Organisasi } from '../model/organisasi';
-import type { Pegawai } from '../model/pegawai';
+import type { Organisasi } from '../data/organisasi';
+import type { Pegawai } from '../data/pegawai';
 
 export const NOT_FOUND = 'Pencarian tidak ditemukan.';
 export const NO_PHOTO_FILL = '#F5F5F5';

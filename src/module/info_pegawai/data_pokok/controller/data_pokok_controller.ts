@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import { reportLoadError } from '../../main/load_error';
-import type { Startable } from '../../main/registry';
-import type { DataPokok } from '../model/data_pokok';
-import { DataPokokRepository } from '../model/data_pokok_repository';
+import { reportLoadError } from '../../main/controller/load_error';
+import type { Startable } from '../../main/controller/registry';
+import type { DataPokok } from '../data/data_pokok';
+import { DataPokokRepository } from '../data/data_pokok_repository';
 
 type Source = Pick<DataPokokRepository, 'getDataPokok'>;
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
-import { useFreshController } from '../../main/use_controller';
+import { useFreshController } from '../../main/controller/use_controller';
 import { PageAppBar } from '@view/partial/page_app_bar';
 import { LoadFailed } from '@view/partial/load_failed';
 import { DataPokokController } from '../controller/data_pokok_controller';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import { storage } from '@global/orvanta_storage';
-import { reportLoadError } from '../../main/load_error';
-import type { Startable } from '../../main/registry';
-import type { Diklat } from '../model/diklat';
-import type { Jabatan } from '../model/jabatan';
-import type { Pangkat } from '../model/pangkat';
-import { RiwayatRepository } from '../model/riwayat_repository';
+import { reportLoadError } from '../../main/controller/load_error';
+import type { Startable } from '../../main/controller/registry';
+import type { Diklat } from '../data/diklat';
+import type { Jabatan } from '../data/jabatan';
+import type { Pangkat } from '../data/pangkat';
+import { RiwayatRepository } from '../data/riwayat_repository';
 
 type Source = Pick<RiwayatRepository, 'getRiwayatPangkat' | 'getRiwayatJabatan' | 'getRiwayatDiklat'>;
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Loading } from '@view/partial/loading_indicator';
-import { useFreshController } from '../../main/use_controller';
-import { ExpandableTile } from '../../screen/expandable_tile';
+import { useFreshController } from '../../main/controller/use_controller';
+import { ExpandableTile } from '../../main/screen/expandable_tile';
 import { LoadFailed } from '@view/partial/load_failed';
 import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import {

@@ -10,8 +10,8 @@ import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
-import { catatanText, type RiwayatDisposisi } from './riwayat_disposisi';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
+import { catatanText, type RiwayatDisposisi } from '../data/riwayat_disposisi';
 import { DocumentTabs } from './document_tabs';
 
 export const RIWAYAT_FAILED = 'Terjadi kesalahan, coba beberapa saat lagi.';

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { StoredFile } from '@platform/files';
 import type { Role } from '../../helper/role';
-import type { Surat } from '../../helper/surat';
-import { isRahasia } from '../../helper/surat';
-import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
-import { DetailLumedaDocuments } from './detail_lumeda_documents';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
+import { type Surat, isRahasia } from '../../helper/surat';
+import { SerahkanRepository } from '../../serahkan/data/serahkan_repository';
+import { DetailLumedaDocuments } from '../data/detail_lumeda_documents';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
 
 /** undefined while pending, null when it gave nothing. */
 export type Pending<T> = T | null | undefined;

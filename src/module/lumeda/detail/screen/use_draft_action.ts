@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@core/navigation/routes';
 import { useOneTap } from '@core/navigation/one_tap';
 import type { Role } from '../../helper/role';
 import { useSubmit } from '../../helper/use_submit';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
 
 /**
  * What the three draft screens share: their own repository under the role's headers, one request

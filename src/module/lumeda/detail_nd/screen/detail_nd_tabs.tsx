@@ -30,9 +30,9 @@ import {
   RiwayatInitial,
   type DetailndState,
 } from '../bloc/detailnd_state';
-import { opensInPreview, saveDataDukung } from './data_dukung_files';
-import type { Catatan, DataDukung, Riwayat } from './detail_nd_model';
-import { DetailNDRepository, type NdRole } from './detail_nd_repository';
+import { opensInPreview, saveDataDukung } from '../data/data_dukung_files';
+import type { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
+import { DetailNDRepository, type NdRole } from '../data/detail_nd_repository';
 
 export const TAB_FAILED = 'Data tidak dapat diakses';
 export const LAMPIRAN_RAHASIA = 'Lampiran bersifat rahasia';

@@ -8,8 +8,8 @@ import { PdfViewer } from '@platform/pdf';
 import { share } from '@platform/share';
 import { Loading } from '@view/partial/loading_indicator';
 import type { Pending } from '../../detail/screen/use_detail_documents';
-import { attachmentTitle, saveDataDukung } from './data_dukung_files';
-import { DetailNDRepository } from './detail_nd_repository';
+import { attachmentTitle, saveDataDukung } from '../data/data_dukung_files';
+import { DetailNDRepository } from '../data/detail_nd_repository';
 import { LAMPIRAN_FAILED } from './detail_nd_tabs';
 
 /** One attachment in the PDF viewer, with a share button once it is saved. */

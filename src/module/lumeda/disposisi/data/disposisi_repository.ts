@@ -1,7 +1,7 @@
 import { guarded, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { dataList, objectList, type JsonObject } from '@utility/json_reader';
-import { segment } from '../../detail/screen/detail_lumeda_repository';
+import { segment } from '../../detail/data/detail_lumeda_repository';
 import type { Role } from '../../helper/role';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
 import type { Surat } from '../../helper/surat';

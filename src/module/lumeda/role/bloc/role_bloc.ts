@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@core/bloc';
 import { loadResult } from '@core/bloc/load_result';
-import type { RoleRepository } from '../screen/role_repository';
+import type { RoleRepository } from '../data/role_repository';
 import { RoleLoadRole, RoleRefreshRole, type RoleEvent } from './role_event';
 import { RoleInitial, RoleLoading, RoleSuccess, type RoleState } from './role_state';
 

@@ -14,7 +14,7 @@ import type { Role } from '../../helper/role';
 import { RoleBloc } from '../bloc/role_bloc';
 import { RoleLoadRole, RoleRefreshRole } from '../bloc/role_event';
 import { RoleInitial, RoleSuccess } from '../bloc/role_state';
-import { RoleRepository } from './role_repository';
+import { RoleRepository } from '../data/role_repository';
 
 export const ROLE_FAILED = 'Data tidak dapat diakses';
 

@@ -5,9 +5,9 @@ import { colors } from '@view/theme';
 import { roleIds } from '../../helper/action_request';
 import { showActionResult } from '../../helper/action_result';
 import { useSubmit } from '../../helper/use_submit';
-import type { ActionContext } from '../../detail/screen/document_actions';
+import type { ActionContext } from '../../detail/screen/action_context';
 import { ActionDialog } from '../../detail/screen/action_dialog';
-import type { SerahkanRepository } from './serahkan_repository';
+import type { SerahkanRepository } from '../data/serahkan_repository';
 
 export const SERAHKAN_TEXTS = { success: 'Berhasil Menyerahkan', failure: 'Gagal Menyerahkan' };
 

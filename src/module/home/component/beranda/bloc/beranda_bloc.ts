@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc';
-import type { BerandaRepository } from '../beranda_repository';
+import type { BerandaRepository } from '../data/beranda_repository';
 import { loadResult } from '@core/bloc/load_result';
 import { InternalNewsLoad, ZentaTodayLoad, type BerandaEvent } from './beranda_event';
 import {
