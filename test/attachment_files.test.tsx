@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackParams } from '@core/navigation/routes';
 import { DetailNDRepository } from '@module/lumeda/detail_nd/data/detail_nd_repository';
 import { PreviewDataDukung } from '@module/lumeda/detail_nd/screen/preview_data_dukung';
 import { roleIds } from '@module/lumeda/helper/action_request';
@@ -87,7 +87,7 @@ describe('the preview of an attachment', () => {
     const ndId = String(f.inbox(1000).ndId);
     const role = roleIds(f.kabag);
     const [dataDukung] = (await new DetailNDRepository(new OrvantaRepository()).getDataDukung(ndId, role))!;
-    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const Stack = createNativeStackNavigator<StackParams>();
     // The screens library's own strict-mode notice.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(

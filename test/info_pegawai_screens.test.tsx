@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackParams } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
 import { InfoPegawaiPage } from '@module/info_pegawai/main/screen/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

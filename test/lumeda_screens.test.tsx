@@ -6,8 +6,8 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { pages } from '@app/pages';
-import type { RootStackParamList } from '@core/navigation/routes';
+import { pages } from './support/app_pages';
+import type { StackParams } from '@core/navigation/routes';
 import { state as filesState } from '@platform/files/testing';
 import { state as shareState, resetShare } from '@platform/share/testing';
 import { BackButton } from '@view/partial/back_button';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 async function renderRoles() {
   await render(

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { AuthBloc, AuthFailed, AuthInProgress, AuthLogoutFailed, AuthValid } from '@module/auth';
 import { useShellKept } from '@module/home';
-import { LoginScreen } from '@module/login/screen/login_screen';
+import { LoginScreen } from '@module/login/pages';
 import { LoginService } from '@module/login';
 import { Loading } from '@view/partial/loading_indicator';
 import { HomeScreen } from './pages';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '@core/navigation/routes';
+import type { ScreenProps, StackParams } from '@core/navigation/routes';
 import { useDocumentActions } from '@module/lumeda/detail/screen/document_actions';
 import type { DocumentAction } from '@module/lumeda/detail/screen/document_menu';
 import { KirimScreen } from '@module/lumeda/detail/screen/kirim_screen';
@@ -22,7 +22,7 @@ import type { Surat } from '@module/lumeda/helper/surat';
 import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
 import { signedInRoles } from './lumeda_roles';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

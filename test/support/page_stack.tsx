@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@core/navigation/routes';
+import type { RootStackParamList, RouteName, StackParams } from '@core/navigation/routes';
 import { BackButton } from '@view/partial/back_button';
 import type { Devserver } from '../../devserver/harness';
 import { storeSignedIn, setUpStandIns } from './app_env';
@@ -13,7 +13,7 @@ import { storeSignedIn, setUpStandIns } from './app_env';
 // Requests go over loopback to the stand-ins; the first page of a cold run can take a while.
 configure({ asyncUtilTimeout: 5000 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

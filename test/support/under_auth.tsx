@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '@core/navigation/routes';
+import type { RouteName, StackParams } from '@core/navigation/routes';
 import { ApiUrl } from '@config/api_url';
 import { loadEnv } from '@config/env_loader';
 import { SSOConfig } from '@config/sso';
@@ -34,7 +34,7 @@ export async function freshApp(env: Record<string, string> = {}): Promise<void> 
   await freshDevice();
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 /** A page that only shows where it was opened and with what. */
 function Probe({ route }: { route: { name: string; params?: object } }) {

@@ -2,13 +2,14 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { pages } from '@app/pages';
-import type { RootStackParamList } from '@core/navigation/routes';
+import { pageScreens } from '@core/navigation/page_list';
+import type { StackParams } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
 import { BackButton } from '@view/partial/back_button';
+import { adminPages } from '../pages';
 import { freshDevice } from '@test/support/fresh_device';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 async function renderAdmin() {
   await render(
@@ -17,7 +18,7 @@ async function renderAdmin() {
         initialRouteName="ListMenuAdminScreen"
         screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}
       >
-        {pages(Stack)}
+        {pageScreens(Stack, adminPages)}
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,9 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { PageView, type PageViewController } from '@view/partial/page_view';
 import { AkunIndex } from '../component/akun/screen/akun_index';
@@ -21,7 +20,7 @@ const TABS: { title: string; icon: React.ComponentProps<typeof MaterialIcons>['n
 
 /** The three tabs under one app bar, with the bottom navigation. */
 export function HomePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@view/theme';
 import { useBloc, useBlocState } from '@core/bloc';
 import { AuthBloc, AuthFailed, AuthInProgress } from '@module/auth';
-import { LoginScreen } from '@module/login/screen/login_screen';
+import { LoginScreen } from '@module/login/pages';
 import { LoginService } from '@module/login';
 import { Loading } from '@view/partial/loading_indicator';
 import { HomePage } from './home_page';

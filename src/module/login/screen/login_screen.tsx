@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { useBloc, useOwnedBloc } from '@core/bloc';
 import { useOneTap } from '@core/navigation/one_tap';
@@ -23,7 +22,7 @@ type Dialog = 'locConfirm' | 'agreement' | null;
 export function LoginScreen({ loginService }: { loginService: LoginService }) {
   const authBloc = useBloc(AuthBloc);
   const bloc = useOwnedBloc(() => new LoginBloc(loginService, authBloc));
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const [dialog, setDialog] = useState<Dialog>(null);
 

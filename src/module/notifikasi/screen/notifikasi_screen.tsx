@@ -2,9 +2,8 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
 import { NotifikasiBloc } from '../bloc/notifikasi_bloc';
@@ -18,7 +17,7 @@ import { useOneTap } from '@core/navigation/one_tap';
 export const NOTIFIKASI_FAILED = 'Data tidak dapat diakses';
 
 function NotifikasiItems({ notifikasi }: { notifikasi: Notifikasi }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <Pressable

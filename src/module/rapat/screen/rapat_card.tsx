@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { OrvantaCard } from '@view/partial/orvanta_card';
 import type { Rapat } from '../data/rapat';
 import { jamRapat, waktuRapat } from '../data/rapat_dates';
@@ -10,7 +9,7 @@ import { useOneTap } from '@core/navigation/one_tap';
 
 /** One meeting of a list; a tap opens its detail. */
 export function RapatCard({ rapat, isRencana }: { rapat: Rapat; isRencana: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <Pressable

@@ -1,12 +1,11 @@
 import type React from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 
 /** What an action of the document menu or the action bar works with. */
 export interface ActionContext {
-  readonly navigation: NativeStackNavigationProp<RootStackParamList>;
+  readonly navigation: StackNavigation;
   readonly role: Role;
   readonly surat: Surat;
   readonly isArsip: boolean;

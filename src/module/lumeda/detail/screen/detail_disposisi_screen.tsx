@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '@core/navigation/routes';
+import type { ScreenProps, StackNavigation } from '@core/navigation/routes';
 import { useOneTap } from '@core/navigation/one_tap';
 import { colors } from '@view/theme';
 import { Loading } from '@view/partial/loading_indicator';
@@ -59,7 +58,7 @@ export function RiwayatLine({ riwayat, onPress }: { riwayat: RiwayatDisposisi; o
 }
 
 export function RiwayatDisposisiSimpleCard({ riwayat }: { riwayat: RiwayatDisposisi }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <RiwayatLine

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { useOneTap } from '@core/navigation/one_tap';
 import type { Role } from '../../helper/role';
 import { useSubmit } from '../../helper/use_submit';
@@ -14,7 +13,7 @@ import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
  * the list reloads.
  */
 export function useDraftAction(role: Role) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const [repository] = useState(() => new DetailLumedaRepository(new OrvantaRepository(), role));
   const { busy, submit } = useSubmit();
   const tap = useOneTap();

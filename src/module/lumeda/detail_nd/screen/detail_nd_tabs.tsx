@@ -2,10 +2,9 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { useOneTap } from '@core/navigation/one_tap';
 import { colors } from '@view/theme';
 import { device } from '@platform/device';
@@ -110,7 +109,7 @@ export function CatatanTab({ ndId, role }: TabProps) {
 }
 
 function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const { busy, submit } = useSubmit();
   const open = () => {

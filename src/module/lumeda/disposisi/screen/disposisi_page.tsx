@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '@core/navigation/routes';
+import type { ScreenProps, StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
 import { useOneTap } from '@core/navigation/one_tap';
@@ -38,7 +37,7 @@ export const tujuanLabel = (t: TujuanDisposisi): string =>
 
 function Form({ state }: { state: DisposisiState }) {
   const bloc = useBloc(DisposisiBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const isDisposisi = bloc.tipe === 'disposisi';
   // Built anew with the form, so after a refused send it shows the note that a new send sends.

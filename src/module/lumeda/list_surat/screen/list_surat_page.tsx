@@ -15,9 +15,8 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Toast from 'react-native-toast-message';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '@core/navigation/routes';
+import type { ScreenProps, StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
 import { useOneTap } from '@core/navigation/one_tap';
@@ -60,7 +59,7 @@ interface Metrics {
 function ListSurat({ isArsip }: { isArsip: boolean }) {
   const bloc = useBloc(ListSuratBloc);
   const state = useBlocState(bloc);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const metrics = useRef<Metrics>({ attached: false, offset: 0, content: 0, viewport: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { useOneTap } from '@core/navigation/one_tap';
 import { useFirstLoad } from '@core/bloc/use_first_load';
@@ -33,7 +32,7 @@ function EntryRow({ icon, label, onPress }: { icon: 'inbox' | 'archive'; label: 
 }
 
 function RoleEntry({ role, initiallyExpanded }: { role: Role; initiallyExpanded: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const [open, setOpen] = useState(initiallyExpanded);
   const title = `${role.roleName ?? ''} pada ${role.unitName ?? ''}`;

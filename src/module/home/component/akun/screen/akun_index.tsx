@@ -2,10 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { openForResult } from '@core/navigation/page_result';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { useBloc } from '@core/bloc';
 import { storage } from '@global/orvanta_storage';
@@ -84,7 +83,7 @@ export function AkunIndex() {
   const profile = useProfile();
   const faceRegistered = useExistFR();
   const version = useAppVersion();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
 
   const daftarWajah = async () => {
     const file = await openForResult<PhotoFile>((resultKey) =>

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { loadMenu, loadRoles } from '../data/beranda_menu';
 import { BerandaRepository } from '../data/beranda_repository';
@@ -50,7 +49,7 @@ const START: BerandaFlags = { showAdminButton: false, isTablet: false, presensiE
 
 /** The dashboard tab: news, the feature grid, current events and the hotline. */
 export function BerandaIndex() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const { width, height } = useWindowDimensions();
   const [flags, raiseFlags] = useReducer(raise, START);

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { argbColor, type Feature } from '../data/feature';
 import { useOneTap } from '@core/navigation/one_tap';
@@ -15,7 +14,7 @@ const PAGE_PADDING = 16;
 const MIN_FONT = 12;
 
 function FeatureTile({ feature, isTablet, width }: { feature: Feature; isTablet: boolean; width: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const titleSize = width * (isTablet ? 0.03 : 0.06);
   const descSize = width * (isTablet ? 0.015 : 0.03);

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { internalNewsImageUrl } from '@module/berita';
 import { useFirstLoad } from '@core/bloc/use_first_load';
 import { InternalNewsBloc } from '../bloc/beranda_bloc';
@@ -25,7 +24,7 @@ const HEIGHT = 200;
 const AUTO_PLAY: AutoPlay = { intervalMs: 3000, transitionMs: 300 };
 
 function InternalNewsItem({ news }: { news: InternalNews }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const picture = internalNewsImageUrl(news.mediaId);
   return (

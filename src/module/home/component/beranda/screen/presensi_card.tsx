@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { useFirstLoad } from '@core/bloc/use_first_load';
 import { storage } from '@global/orvanta_storage';
@@ -41,7 +40,7 @@ function PinPresensi({ harian, isIn }: { harian: PresensiHarian; isIn: boolean }
 
 /** The dashboard's attendance card: today's times and the way into the attendance screen. */
 export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const { width } = useWindowDimensions();
   const [state] = useFirstLoad(

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { OrvantaRepository } from '@http/orvanta_repository';
-import type { RootStackParamList } from '@core/navigation/routes';
+import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { cardStyle } from '@view/partial/orvanta_card';
 import { useFirstLoad } from '@core/bloc/use_first_load';
@@ -25,7 +24,7 @@ import { useOneTap } from '@core/navigation/one_tap';
 const HEIGHT = 225;
 
 function ZentaTodayItem({ item }: { item: ZentaToday }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <Pressable
