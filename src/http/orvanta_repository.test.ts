@@ -1,4 +1,4 @@
-import { pathSegment } from './orvanta_repository';
+import { pathSegment, queryString } from './orvanta_repository';
 
 describe('pathSegment', () => {
   test.each([
@@ -14,5 +14,18 @@ describe('pathSegment', () => {
 
   test.each(['', '.', '..'])('refuses %p, which would address another resource', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
+  });
+});
+
+describe('queryString', () => {
+  test.each<[Record<string, string | number | undefined>, string]>([
+    [{ keyword: 'Budi Santoso' }, 'keyword=Budi%20Santoso'],
+    [{ search: 'a&b=c', limit: 10 }, 'search=a%26b%3Dc&limit=10'],
+    [{ q: '1+1 #2' }, 'q=1%2B1%20%232'],
+    [{ 'nama lengkap': 'x' }, 'nama%20lengkap=x'],
+    [{ urgensi: '', offset: 0 }, 'urgensi=&offset=0'],
+    [{ type: 'disposisi', search: undefined }, 'type=disposisi'],
+  ])('%p becomes %p, in the order given', (params, expected) => {
+    expect(queryString(params)).toBe(expected);
   });
 });

@@ -36,6 +36,17 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+/**
+ * Values from outside as a query, in the order given: keys and values percent-encoded, a blank as
+ * "%20" (the form style "+" is read as a plus by some servers). An undefined value is left out.
+ */
+export function queryString(params: Record<string, string | number | undefined>): string {
+  return Object.entries(params)
+    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
 /** The status a failed request ended with, or why it had none. */
 export function requestStatus(error: unknown): string {
   if (!isAxiosError(error)) return String(error);

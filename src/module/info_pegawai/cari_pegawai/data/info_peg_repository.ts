@@ -1,4 +1,4 @@
-import { guarded, type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded, queryString, type OrvantaRepository } from '@http/orvanta_repository';
 import { ApiUrl } from '@config/api_url';
 import { dataList, type JsonObject } from '@utility/json_reader';
 import { Organisasi } from './organisasi';
@@ -33,12 +33,8 @@ export class InfoPegRepository {
     params: Record<string, string | number>,
     fromJson: (json: JsonObject) => T,
   ): Promise<T[] | null> {
-    // Percent-encoded, a blank as "%20": the form style "+" is read as a plus by some servers.
-    const query = Object.entries(params)
-      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-      .join('&');
     const response = await guarded(label, () =>
-      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}${path}?${query}`),
+      this.repository.client.get<unknown>(`${ApiUrl.serviceUrl}${path}?${queryString(params)}`),
     );
     return response === null ? null : dataList(response.data, fromJson);
   }
