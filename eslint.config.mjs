@@ -5,6 +5,55 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // reach a console.
 const secretName = '/(token|pin|secret|password|imei|deviceid)/i';
 
+// The package index pulls every glyph map into the web bundle and every font into the phone's.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the one family's module, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
+// The floors of src/, from the top: the shell (src/app, src/main.ts), the features (src/module),
+// the HTTP room (src/http), the foundations. An import runs down only; a feature is reached only
+// through what it exports for others. scripts/check_imports.ts, which the lint step runs after
+// ESLint, also finds circles.
+const climbing = { regex: '^(\\.\\./){3}', message: 'Three folders up or more: use the alias of the floor.' };
+const testSupport = {
+  regex: '^(@test|@devserver|(\\.\\./)+(test|devserver))(/|$)',
+  message: 'App code never uses the test support or the stand-ins.',
+};
+const shell = {
+  regex: '^(@app|(\\.\\./)+app)(/|$)',
+  message: 'The shell is the top floor: nothing below imports it.',
+};
+const httpRoom = {
+  regex: '^(@http|(\\.\\./)+http)(/|$)',
+  message: 'The foundations stand below the HTTP room.',
+};
+const features = {
+  regex: '^(@module|(\\.\\./)+module)(/|$)',
+  message: 'The HTTP room and the foundations know no feature.',
+};
+const internals = {
+  regex: '^@module/[^/]+/(?!pages$).+',
+  message: "Another feature's internals: take what its index.ts (or its page list, pages.tsx) exports.",
+};
+
+/** `no-restricted-imports` with the icon rule and `patterns`; a later block replaces an earlier one. */
+const restricted = (...patterns) => ['error', { paths: [iconIndex], patterns: [climbing, ...patterns] }];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const belowShell = [
+  'src/module/**',
+  'src/http/**',
+  'src/core/**',
+  'src/view/**',
+  'src/platform/**',
+  'src/config/**',
+  'src/global/**',
+  'src/utility/**',
+  'src/simple_bloc_observer.ts',
+];
+const foundations = belowShell.slice(2);
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,18 +92,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The package index pulls every glyph map into the web bundle and every font into the phone's.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one family's module, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restricted(),
       'no-restricted-syntax': [
         'error',
         {
@@ -79,5 +117,29 @@ export default tseslint.config(
       'bench/**',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  // The floors, most specific last. Tests may reach the internals of what they test.
+  {
+    files: ['src/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted(testSupport, internals) },
+  },
+  { files: belowShell, rules: { 'no-restricted-imports': restricted(shell) } },
+  {
+    files: belowShell,
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell) },
+  },
+  { files: ['src/http/**'], rules: { 'no-restricted-imports': restricted(shell, features) } },
+  {
+    files: ['src/http/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell, features) },
+  },
+  { files: foundations, rules: { 'no-restricted-imports': restricted(shell, httpRoom, features) } },
+  {
+    files: foundations,
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell, httpRoom, features) },
   },
 );
