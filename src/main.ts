@@ -37,6 +37,7 @@ export async function startUp(): Promise<void> {
   if (token !== undefined && isTokenExpired(token)) void refreshTokensOnce();
   void loadDefaultLocale();
   await LocalNotificationsHelper.init();
+  // Only asks; the answer is the user's and changes nothing here.
   void LocalNotificationsHelper.requestPermission().catch((e: unknown) =>
     console.log(`notification permission: ${String(e)}`),
   );

@@ -24,6 +24,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await storeSignedIn(server);
+  // Readable at once, which is all the controllers read.
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

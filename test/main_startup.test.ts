@@ -37,6 +37,7 @@ describe('start-up', () => {
   ])('%s: %i refresh(es)', async (_name, refreshes, stored) => {
     const tokens = await storeSignedIn(server);
     const token = await stored(tokens.access_token);
+    // `flushed` below waits for the device.
     if (token === undefined) void storage().clear();
     else void storage().set('access-token', token);
     await storage().flushed();
@@ -51,6 +52,7 @@ describe('start-up', () => {
   it('holds a request sent while its renewal is under way, which then goes out once with the new token', async () => {
     await storeSignedIn(server);
     const expired = await server.expiredToken();
+    // Readable at once, which is all the start-up reads.
     void storage().set('access-token', expired);
     await storage().flushed();
 

@@ -27,6 +27,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await storeSignedIn(server);
+  // Readable at once, which is all the screens read.
   void storage().set('id-pegawai', 71234);
   // Past 6 o'clock in every zone from UTC to WIT.
   await server.setState({ presensiNow: '2026-12-26T15:00:00+07:00', faceRegistered: true });

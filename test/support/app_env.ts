@@ -35,6 +35,7 @@ export async function storeSignedIn(
 ): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = await server.signIn();
   const store = storage();
+  // Readable at once, as after a sign-in; the device writes follow.
   void store.set('access-token', tokens.access_token);
   void store.set('id-token', tokens.id_token);
   void store.set('refresh-token', tokens.refresh_token);

@@ -24,6 +24,7 @@ const defaults = { typeNotif: typeNotifs()[0], typeDevice: typeDevices()[0] };
 
 describe('notifBody', () => {
   test('keys in order, texts trimmed, the stored identity, and the defaults "Broadcast and Save" to "All"', () => {
+    // Readable at once, which is all the record reads.
     void storage().set('id-aplikasi-notifikasi', 'app-1');
     void storage().set('nip-pegawai', '198503122010011004');
     void storage().set('id-pegawai', 71234);

@@ -33,6 +33,7 @@ describe('ListMenuAdminScreen', () => {
     ['an icon enabler only', { isIconEnabler: true }, false],
     ['no role flag stored', {}, false],
   ])('%s: the sender entry %s', async (_case, flags, offered) => {
+    // Readable at once, which is all the screen reads.
     for (const [key, value] of Object.entries(flags)) void storage().set(key as 'isAdmin', value);
     await renderAdmin();
     expect(screen.queryByText('Send Push Notification') !== null).toBe(offered);
@@ -41,6 +42,7 @@ describe('ListMenuAdminScreen', () => {
 
 describe('PushNotifScreen', () => {
   async function openSender() {
+    // Readable at once, which is all the screen reads.
     void storage().set('isAdmin', true);
     await renderAdmin();
     await fireEvent.press(await screen.findByText('Send Push Notification'));

@@ -51,6 +51,7 @@ export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScree
       label="Registrasi Wajah"
       enabled
       message={message}
+      // The registration shows its own answer and catches its own failure.
       onPress={() => void daftar()}
     />
   );

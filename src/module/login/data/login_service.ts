@@ -31,6 +31,7 @@ export function registrationSettled(timeoutMs: number): Promise<void> {
   if (!running) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, timeoutMs);
+    // The registration's promise never rejects (it catches its own errors).
     void running.then(() => {
       clearTimeout(timer);
       resolve();
@@ -100,6 +101,7 @@ export class LoginService {
     try {
       const store = storage();
       if (store.clearedSince(generation)) throw new Error('signed out meanwhile');
+      // Readable at once for the requests that follow; the device writes report their own failures.
       void store.set('access-token', tokens.accessToken);
       void store.set('id-token', tokens.idToken);
       void store.set('refresh-token', tokens.refreshToken);
@@ -107,6 +109,7 @@ export class LoginService {
       console.log(`tokens not stored: ${String(error)}`);
       return false;
     }
+    // The sign-in counts as done now; the profile fetch prints its own failure.
     void this.getProfile(tokens.accessToken as string);
     return true;
   }
@@ -121,11 +124,13 @@ export class LoginService {
       if (response.status !== 200) return;
       const store = storage();
       if (store.clearedSince(generation)) throw new Error('signed out meanwhile');
+      // Readable at once; the device writes report their own failures.
       void store.set('id-pegawai', akun.idpegawai);
       void store.set('nama-pegawai', akun.nama);
       void store.set('nip-pegawai', akun.nip18);
       void store.set('nip-pegawai9', akun.nip9);
       void store.set('kdOrganisasi', akun.kodeOrganisasi);
+      // Started behind the profile; it prints its own failure.
       void this.setDevicetoken(accessToken, akun.kodeOrganisasi);
     } catch (error) {
       console.log(`profile not loaded: ${errorText(error)}`);
@@ -135,6 +140,7 @@ export class LoginService {
   setDevicetoken(accessToken: string, kodeOrganisasi: string | undefined): Promise<void> {
     const running = this.registerDevice(accessToken, kodeOrganisasi);
     registrationUnderWay = running;
+    // The registration's promise never rejects (it catches its own errors).
     void running.then(() => {
       if (registrationUnderWay === running) registrationUnderWay = undefined;
     });
@@ -161,6 +167,7 @@ export class LoginService {
       );
       if (response.status === 200 && !storage().clearedSince(generation)) {
         const store = storage();
+        // Readable at once; the device writes report their own failures.
         void store.set('device-token', pushToken);
         void store.set('imei', deviceId);
       }

@@ -30,9 +30,11 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
   // just given nor stack a second dialog.
   useEffect(() => {
     if (!isAndroid()) {
+      // Readable at once; the device write reports its own failure.
       void storage().set('izin-lokasi', true);
       return;
     }
+    // Readable at once; the device write reports its own failure.
     void storage().set('izin-lokasi', false);
     const timer = setTimeout(() => setDialog('locConfirm'), 0);
     return () => clearTimeout(timer);
@@ -60,10 +62,12 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
         <LocConfirm
           onLater={() => {
             setDialog(null);
+            // Readable at once; the device write reports its own failure.
             void storage().set('izin-lokasi', false);
           }}
           onAllow={() => {
             setDialog(null);
+            // Readable at once; the device write reports its own failure.
             void storage().set('izin-lokasi', true);
             // Only to make the system ask for the permission; the position itself is not used.
             geolocation.getCurrentPosition().catch((e: unknown) => console.log(`location: ${String(e)}`));

@@ -38,6 +38,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await freshApp();
+  // Readable at once, which is all the screen reads.
   void storage().set('id-pegawai', 71234);
   setPlatform('android');
   resetCamera();

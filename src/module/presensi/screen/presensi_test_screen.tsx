@@ -83,6 +83,7 @@ export function PresensiTestScreen({
   const getAbsensiHarian = useCallback(() => {
     const mine = ++generation.current.daily;
     setDaily(PENDING);
+    // `settle` never rejects: a failure is its own result, which the screen shows.
     void settle(repository.current!.getPresensiDaily(), 'daily').then((result) => {
       if (!live.current || mine !== generation.current.daily) return;
       setDaily(result);
@@ -93,6 +94,7 @@ export function PresensiTestScreen({
   const getWaktuServer = useCallback(() => {
     const mine = ++generation.current.waktu;
     setWaktu(PENDING);
+    // `settle` never rejects: a failure is its own result, which the screen shows.
     void settle(repository.current!.getWaktuServer(), 'server time').then((result) => {
       if (!live.current || mine !== generation.current.waktu) return;
       // A time that cannot be read counts as no time.

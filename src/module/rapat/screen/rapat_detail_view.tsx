@@ -81,6 +81,7 @@ export function RapatDetailView({
           <Text
             accessibilityRole="link"
             style={styles.link}
+            // An address that cannot be opened is only printed.
             onPress={() => void openRoom(rapat.urlRuangRapat)}
           >
             {rapat.urlRuangRapat}

@@ -32,6 +32,7 @@ function CariBody({ mode }: { mode: SearchMode }) {
           returnKeyType="search"
           autoCorrect={mode === 'peg'}
           accessibilityLabel={mode === 'peg' ? 'Cari pegawai' : 'Cari organisasi'}
+          // The controller's flags show the search's outcome; it catches its own failure.
           onSubmitEditing={() => void controller.fetch(keyword)}
         />
       </View>

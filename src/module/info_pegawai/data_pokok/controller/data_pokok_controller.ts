@@ -19,6 +19,7 @@ export class DataPokokController implements Startable {
   }
 
   onStart(): void {
+    // The view shows the busy state, the data or the error from the flags.
     void this.fetch();
   }
 

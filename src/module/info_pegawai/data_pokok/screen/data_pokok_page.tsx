@@ -31,6 +31,7 @@ const DataPokokContent = observer(function DataPokokContent({
   controller: DataPokokController;
 }) {
   if (controller.isError)
+    // The retry shows through the controller's flags.
     return <LoadFailed text={DATA_POKOK_FAILED} onRetry={() => void controller.fetch()} />;
   if (controller.isLoading) return <Loading />;
   return (

@@ -49,6 +49,7 @@ const histories = [
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
+  // Readable at once, which is all the controllers read.
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -112,6 +113,7 @@ describe('the stored NIP', () => {
     async (_case, nip) => {
       prefs.clear();
       await OrvantaStorage.init();
+      // Readable at once, which is all the controllers read.
       if (nip !== null) void storage().set('nip-pegawai', nip);
       const repo = fakeRepository(() => Promise.resolve([]));
       const pangkat = new RiwayatPangkatController(repo);

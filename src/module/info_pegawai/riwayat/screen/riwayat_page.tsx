@@ -43,6 +43,7 @@ const RiwayatList = observer(function RiwayatList<T extends Entry>({
   title,
   rows,
 }: HistoryProps<T>) {
+  // The retry shows through the controller's flags.
   if (controller.isError) return <LoadFailed text={RIWAYAT_FAILED} onRetry={() => void controller.fetch()} />;
   if (controller.isLoading) return <Loading />;
   return (

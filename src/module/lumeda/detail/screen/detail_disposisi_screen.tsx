@@ -82,6 +82,7 @@ export function RiwayatDisposisiCard({
   useEffect(() => {
     let live = true;
     const repository = new DetailLumedaRepository(new OrvantaRepository(), role);
+    // The repository answers null for a failed request; the screen shows that.
     void repository.getRiwayatDisposisi(isArsip, surat).then((list) => {
       if (live) setRiwayat(list);
     });

@@ -49,6 +49,7 @@ export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLum
         accessibilityLabel="Bagikan"
         hitSlop={8}
         onPress={() =>
+          // The share sheet reports its own failure in the console.
           void share
             .shareFile(document, 'application/pdf')
             .catch((error: unknown) => console.log(`share: ${String(error)}`))

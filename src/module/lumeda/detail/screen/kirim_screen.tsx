@@ -43,6 +43,7 @@ export function KirimScreen({ route }: ScreenProps<'KirimScreen'>) {
       (value: T) => {
         if (live) set(value);
       };
+    // Each answers null for a failed request, which the form shows; none waits for another.
     void repository.getTujuanSurat().then(when(setTujuan));
     void repository.getActiveSign().then(when(setProviders));
     void repository.checkNPAvailable(surat).then(when(setNpAvailable));

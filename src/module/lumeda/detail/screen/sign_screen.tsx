@@ -19,6 +19,7 @@ export function SignScreen({ route }: ScreenProps<'SignScreen'>) {
 
   useEffect(() => {
     let live = true;
+    // The repository answers null for a failed request; the list shows that.
     void repository.getActiveSign().then((list) => {
       if (live) setProviders(list);
     });

@@ -43,11 +43,13 @@ export function useDetailDocuments(surat: Surat, role: Role): DetailDocuments {
       (value: T) => {
         if (live) set(value);
       };
+    // Each download answers null when it fails, which its tab shows.
     const loadDocument = () => void documents.createPDFandGetPath(surat).then(when(setDocument));
     const loadNp = (npOrg?: string) => void documents.createNpPDFandGetPath(surat, npOrg).then(when(setNp));
 
     if (!isRahasia(surat, role)) {
       if (surat.amplopType === 'konsepNd' && surat.filenameNP === undefined) {
+        // Answers null when it fails; the cover note then waits for nothing.
         void documents.getKodeOrganisasi(surat).then((code) => {
           if (!live) return;
           setKode(code);
@@ -71,6 +73,7 @@ export function useDetailDocuments(surat: Surat, role: Role): DetailDocuments {
     );
     return () => {
       live = false;
+      // Deleting the files reports its own failure; the screen is gone already.
       void documents.disposeFiles();
     };
   }, [documents, serahkan, surat, role]);

@@ -51,6 +51,7 @@ export function PreviewDataDukung({ route, navigation }: ScreenProps<'PreviewDat
               accessibilityLabel="Bagikan"
               hitSlop={8}
               onPress={() =>
+                // The share sheet's failure goes to the console.
                 void share.shareFile(file).catch((error: unknown) => console.log(`share: ${String(error)}`))
               }
             >

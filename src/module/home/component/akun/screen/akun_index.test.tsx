@@ -32,6 +32,7 @@ let getProfile: jest.SpyInstance;
 
 beforeEach(async () => {
   await freshApp();
+  // Readable at once, which is all the tab reads.
   void storage().set('id-pegawai', 42);
   logouts = 0;
   auth = new AuthBloc({

@@ -117,6 +117,7 @@ export function AkunIndex() {
             icon="face"
             data={faceRegistered === true ? 'Terdaftar' : BELUM_TERDAFTAR}
             label="Status Face Recognition"
+            // The registration says how it ended in its own toasts.
             onDaftar={() => void daftarWajah()}
           />
         </View>

@@ -10,6 +10,7 @@ const standIns = withStandIns();
 let server: Devserver;
 beforeEach(() => {
   server = standIns();
+  // Readable at once, which is all the dashboard reads.
   void storage().set('nip-pegawai', DEMO_EMPLOYEE.profile.Nip18);
   links.opened.length = 0;
 });

@@ -50,6 +50,7 @@ describe('the dashboard’s attendance card', () => {
   });
 
   it('opens the attendance screen and on the way back puts a fresh home screen in its place', async () => {
+    // Readable at once, which is all the card reads.
     void storage().set('izin-lokasi', false);
     await show();
     await fireEvent.press(await kehadiran());
@@ -65,6 +66,7 @@ describe('the dashboard’s attendance card', () => {
     'with the consent %s: no dialog, the attendance alert when attendance is off',
     async (_n, os, consent) => {
       setPlatform(os as 'android' | 'ios');
+      // Readable at once, which is all the card reads.
       if (consent !== undefined) void storage().set('izin-lokasi', consent);
       await show(false);
       await fireEvent.press(await kehadiran());

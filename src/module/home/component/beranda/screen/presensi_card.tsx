@@ -82,11 +82,13 @@ export function PresensiCard({ presensiEnabled }: { presensiEnabled: boolean }) 
 
   const nanti = () => {
     setDialog(null);
+    // Readable at once; the device write reports its own failure.
     void storage().set('izin-lokasi', false);
   };
 
   const izinkan = () => {
     setDialog(null);
+    // Readable at once; the device write reports its own failure.
     void storage().set('izin-lokasi', true);
     geolocation
       .getCurrentPosition()
