@@ -15,23 +15,17 @@ const iconIndex = {
 // the HTTP room (src/http), the foundations. An import runs down only; a feature is reached only
 // through what it exports for others. scripts/check_imports.ts, which the lint step runs after
 // ESLint, also finds circles.
+
+/** Imports of a folder of src/ by its alias or a relative path. */
+const folder = (name, message) => ({ regex: `^(@${name}|(\\.\\./)+${name})(/|$)`, message });
 const climbing = { regex: '^(\\.\\./){3}', message: 'Three folders up or more: use the alias of the floor.' };
 const testSupport = {
   regex: '^(@test|@devserver|(\\.\\./)+(test|devserver))(/|$)',
   message: 'App code never uses the test support or the stand-ins.',
 };
-const shell = {
-  regex: '^(@app|(\\.\\./)+app)(/|$)',
-  message: 'The shell is the top floor: nothing below imports it.',
-};
-const httpRoom = {
-  regex: '^(@http|(\\.\\./)+http)(/|$)',
-  message: 'The foundations stand below the HTTP room.',
-};
-const features = {
-  regex: '^(@module|(\\.\\./)+module)(/|$)',
-  message: 'The HTTP room and the foundations know no feature.',
-};
+const shell = folder('app', 'The shell is the top floor: nothing below imports it.');
+const httpRoom = folder('http', 'The foundations stand below the HTTP room.');
+const features = folder('module', 'The HTTP room and the foundations know no feature.');
 const internals = {
   regex: '^@module/[^/]+/(?!pages$).+',
   message: "Another feature's internals: take what its index.ts (or its page list, pages.tsx) exports.",
@@ -53,6 +47,17 @@ const belowShell = [
   'src/simple_bloc_observer.ts',
 ];
 const foundations = belowShell.slice(2);
+
+/** A floor's refusals; its app code also never reaches the test support or another feature's
+ * internals, which tests may (they test them). */
+const floor = (files, ...patterns) => [
+  { files, rules: { 'no-restricted-imports': restricted(...patterns) } },
+  {
+    files,
+    ignores: tests,
+    rules: { 'no-restricted-imports': restricted(testSupport, internals, ...patterns) },
+  },
+];
 
 export default tseslint.config(
   {
@@ -118,28 +123,9 @@ export default tseslint.config(
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
-  // The floors, most specific last. Tests may reach the internals of what they test.
-  {
-    files: ['src/**'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': restricted(testSupport, internals) },
-  },
-  { files: belowShell, rules: { 'no-restricted-imports': restricted(shell) } },
-  {
-    files: belowShell,
-    ignores: tests,
-    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell) },
-  },
-  { files: ['src/http/**'], rules: { 'no-restricted-imports': restricted(shell, features) } },
-  {
-    files: ['src/http/**'],
-    ignores: tests,
-    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell, features) },
-  },
-  { files: foundations, rules: { 'no-restricted-imports': restricted(shell, httpRoom, features) } },
-  {
-    files: foundations,
-    ignores: tests,
-    rules: { 'no-restricted-imports': restricted(testSupport, internals, shell, httpRoom, features) },
-  },
+  // The floors, most specific last.
+  ...floor(['src/**']),
+  ...floor(belowShell, shell),
+  ...floor(['src/http/**'], shell, features),
+  ...floor(foundations, shell, httpRoom, features),
 );
