@@ -1,17 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
 import { startedApp } from '@app/started_app';
+import { LoginService } from '@module/login';
 import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
 import { buildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
 import { Bloc } from '@core/bloc';
-import { LoginService } from '@module/login';
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { loadDefaultLocale } from '@platform/date_locale';
 import { completeRedirectInPopup } from '@platform/oidc';
 import { push } from '@platform/push';
-import { SimpleBlocObserver } from './simple_bloc_observer';
 import { LocalNotificationsHelper } from '@utility/local_notification/local_notification_helper';
+import { SimpleBlocObserver } from './simple_bloc_observer';
 
 /** True when the token is expired, or cannot be read at all (then it is no good either). */
 export function isTokenExpired(token: string, now = Date.now()): boolean {

@@ -11,14 +11,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@core/bloc';
+import { pageScreens } from '@core/navigation/page_list';
+import type { StackParams } from '@core/navigation/routes';
 import { AuthAppStarted, AuthBloc } from '@module/auth';
 import { BackButton } from '@view/partial/back_button';
 import { toastConfig } from '@view/partial/toast_config';
 import { colors, fontFamily } from '@view/theme';
-import { RootSwitch } from './root_switch';
-import { pageScreens } from '@core/navigation/page_list';
-import type { StackParams } from '@core/navigation/routes';
 import { firstLoadPages, signedInCode } from './pages';
+import { RootSwitch } from './root_switch';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
