@@ -29,8 +29,13 @@ const esm = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Requests in tests go over loopback through Node's own HTTP stack, not the browser build.
-  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  moduleNameMapper: {
+    // Requests in tests go over loopback through Node's own HTTP stack, not the browser build.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    // The aliases of tsconfig.json.
+    '^@(app|module|http|core|view|platform|config|global|utility)/(.*)$': '<rootDir>/src/$1/$2',
+    '^@(assets|test|devserver)/(.*)$': '<rootDir>/$1/$2',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.node/'],
 };

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, in order, stopping at the first that fails:
-# types, lint, formatting, unit and integration tests, the web build, the phone builds (bundles and
-# generated native projects, checked without a device), the browser tests.
+# types, lint (ESLint, then the import rules of scripts/check_imports.ts), formatting, unit and
+# integration tests, the web build, the phone builds (bundles and generated native projects, checked
+# without a device), the browser tests.
 #   bash scripts/test.sh
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/env.sh" || exit 1
@@ -59,7 +60,7 @@ web_build() {
 
 
 step "types" npx tsc --noEmit -p .
-step "lint" npx eslint .
+step "lint" npm run --silent lint
 step "format" npx prettier --check --log-level warn .
 step "unit and integration tests" npx jest
 step "web build" web_build

@@ -1,9 +1,9 @@
-import { setBuildSettings } from './config/build_settings';
-import { entries as prefs } from './platform/preferences/testing';
-import { entries as secure } from './platform/secure_store/testing';
-import { state as notifications } from './platform/local_notifications/testing';
-import { EnvEmptyFileError, EnvFileNotFoundError } from './config/env_loader';
-import { LoginService } from './module/login/service/login_service';
+import { setBuildSettings } from '@config/build_settings';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
+import { state as notifications } from '@platform/local_notifications/testing';
+import { EnvEmptyFileError, EnvFileNotFoundError } from '@config/env_loader';
+import { LoginService } from '@module/login/data/login_service';
 import { isTokenExpired, startUp } from './main';
 
 /** An unsigned token with the given claims; only its claims are read here. */

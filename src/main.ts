@@ -1,16 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
-import { startedApp } from './app/started_app';
-import { refreshTokensOnce } from './app/repository/orvanta_interceptors';
-import { buildSettings } from './config/build_settings';
-import { loadEnv } from './config/env_loader';
-import { Bloc } from './core/bloc';
-import { OrvantaStorage, storage } from './global/orvanta_storage';
-import { loadDefaultLocale } from './platform/date_locale';
-import { completeRedirectInPopup } from './platform/oidc';
-import { push } from './platform/push';
+import { startedApp } from '@app/started_app';
+import { LoginService } from '@module/login';
+import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
+import { buildSettings } from '@config/build_settings';
+import { loadEnv } from '@config/env_loader';
+import { Bloc } from '@core/bloc';
+import { OrvantaStorage, storage } from '@global/orvanta_storage';
+import { loadDefaultLocale } from '@platform/date_locale';
+import { completeRedirectInPopup } from '@platform/oidc';
+import { push } from '@platform/push';
+import { LocalNotificationsHelper } from '@utility/local_notification/local_notification_helper';
 import { SimpleBlocObserver } from './simple_bloc_observer';
-import { LocalNotificationsHelper } from './utility/local_notification/local_notification_helper';
 
 /** True when the token is expired, or cannot be read at all (then it is no good either). */
 export function isTokenExpired(token: string, now = Date.now()): boolean {
@@ -24,6 +25,8 @@ export function isTokenExpired(token: string, now = Date.now()): boolean {
 
 /** Start-up, in the order the app needs it. */
 export async function startUp(): Promise<void> {
+  // Every renewal, at start and after a 401, runs through a new sign-in service.
+  setTokenRefresh(() => new LoginService().refreshToken());
   loadEnv(buildSettings().envAsset);
   await OrvantaStorage.init();
   await push.initializeApp();
@@ -34,6 +37,7 @@ export async function startUp(): Promise<void> {
   if (token !== undefined && isTokenExpired(token)) void refreshTokensOnce();
   void loadDefaultLocale();
   await LocalNotificationsHelper.init();
+  // Only asks; the answer is the user's and changes nothing here.
   void LocalNotificationsHelper.requestPermission().catch((e: unknown) =>
     console.log(`notification permission: ${String(e)}`),
   );

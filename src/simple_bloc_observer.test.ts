@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from './core/bloc';
-import { AuthInProgress, AuthInitial } from './module/auth/bloc/auth_state';
-import { AuthAppStarted } from './module/auth/bloc/auth_event';
+import { Bloc, type Emitter } from '@core/bloc';
+import { AuthInProgress, AuthInitial } from '@module/auth/bloc/auth_state';
+import { AuthAppStarted } from '@module/auth/bloc/auth_event';
 import { SimpleBlocObserver } from './simple_bloc_observer';
 
 // What a minifier leaves of a class: a one-letter name, the declared name kept.

@@ -1,4 +1,4 @@
-import type { Bloc, BlocObserver, Transition } from './core/bloc';
+import type { Bloc, BlocObserver, Transition } from '@core/bloc';
 
 /** The fixed name a class declares for this log; a minified build mangles class names. */
 function declaredName(value: object): string | undefined {

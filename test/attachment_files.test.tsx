@@ -9,19 +9,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import type { RootStackParamList } from '../src/app/routes';
-import { DetailNDRepository } from '../src/module/lumeda/detail_nd/screen/detail_nd_repository';
-import { PreviewDataDukung } from '../src/module/lumeda/detail_nd/screen/preview_data_dukung';
-import { roleIds } from '../src/module/lumeda/helper/action_request';
-import { LAMPIRAN_FAILED } from '../src/module/lumeda/detail_nd/screen/detail_nd_tabs';
-import { setPlatform } from '../src/platform/device/testing';
-import { state as shareState, resetShare } from '../src/platform/share/testing';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StackParams } from '@core/navigation/routes';
+import { DetailNDRepository } from '@module/lumeda/detail_nd/data/detail_nd_repository';
+import { PreviewDataDukung } from '@module/lumeda/detail_nd/screen/preview_data_dukung';
+import { roleIds } from '@module/lumeda/helper/action_request';
+import { LAMPIRAN_FAILED } from '@module/lumeda/detail_nd/screen/detail_nd_tabs';
+import { setPlatform } from '@platform/device/testing';
+import { state as shareState, resetShare } from '@platform/share/testing';
 import { DOCUMENT, disk, releaseWrites, resetDisk } from './support/expo_file_system';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { actionButton, lumedaFixtures, renderDocument } from './support/lumeda_actions';
 
-jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/index.ts'));
+jest.mock('@platform/files', () => jest.requireActual('@platform/files/index.ts'));
 jest.mock('expo-file-system', () => require('./support/expo_file_system'));
 
 const server = setUpStandIns();
@@ -87,7 +87,7 @@ describe('the preview of an attachment', () => {
     const ndId = String(f.inbox(1000).ndId);
     const role = roleIds(f.kabag);
     const [dataDukung] = (await new DetailNDRepository(new OrvantaRepository()).getDataDukung(ndId, role))!;
-    const Stack = createNativeStackNavigator<RootStackParamList>();
+    const Stack = createNativeStackNavigator<StackParams>();
     // The screens library's own strict-mode notice.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(

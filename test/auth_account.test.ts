@@ -2,10 +2,10 @@
  * The account tab's two requests against the stand-in services over loopback: the profile (with
  * the bearer token) and the face-registration status (without one).
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { AkunRepository } from '../src/module/home/component/akun/akun_repository';
-import { FrRepository } from '../src/module/face_recognition/screen/fr_repository';
-import { JsonFormatError } from '../src/utility/json_reader';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { AkunRepository } from '@module/home/component/akun/data/akun_repository';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
+import { JsonFormatError } from '@utility/json_reader';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const DEMO_ID = 71234;

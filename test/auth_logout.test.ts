@@ -2,15 +2,15 @@
  * Sign-out against the real sign-on provider and the device-registration service over loopback.
  */
 import { createServer } from 'node:net';
-import { setBuildSettings } from '../src/config/build_settings';
-import { storage } from '../src/global/orvanta_storage';
-import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
-import { AuthLogOut } from '../src/module/auth/bloc/auth_event';
-import { LoginService } from '../src/module/login/service/login_service';
-import { files } from '../src/platform/files';
-import { state as filesState, resetFiles } from '../src/platform/files/testing';
-import { entries as prefs } from '../src/platform/preferences/testing';
-import { entries as secure } from '../src/platform/secure_store/testing';
+import { setBuildSettings } from '@config/build_settings';
+import { storage } from '@global/orvanta_storage';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthLogOut } from '@module/auth/bloc/auth_event';
+import { LoginService } from '@module/login/data/login_service';
+import { files } from '@platform/files';
+import { state as filesState, resetFiles } from '@platform/files/testing';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
 import { eventually, setUpStandIns } from './support/app_env';
 import { freshDevice } from './support/fresh_device';
 

@@ -2,18 +2,18 @@
  * The dashboard's lists, the news, the inbox, the help tab and the push sender against the
  * stand-in services over loopback, through the real HTTP holder with real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { storage } from '../src/global/orvanta_storage';
-import { NotifRepository, NOTIF_FAILED } from '../src/module/admin/notif_repository';
-import { notifBody, typeDevices, typeNotifs } from '../src/module/admin/notif_model';
-import { BeritaTarvelaRepository, InternalRepository } from '../src/module/berita/berita_repository';
-import { internalNewsImageUrl } from '../src/module/berita/news_image';
-import { BantuanRepository } from '../src/module/home/component/bantuan/bantuan';
-import { loadMenu, loadRoles } from '../src/module/home/component/beranda/beranda_menu';
-import { BerandaRepository } from '../src/module/home/component/beranda/beranda_repository';
-import { builtInFeatures } from '../src/module/home/component/beranda/feature';
-import { NotifikasiRepository } from '../src/module/notifikasi/notifikasi_repository';
-import { JsonFormatError } from '../src/utility/json_reader';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { storage } from '@global/orvanta_storage';
+import { NotifRepository, NOTIF_FAILED } from '@module/admin/data/notif_repository';
+import { notifBody, typeDevices, typeNotifs } from '@module/admin/data/notif_model';
+import { BeritaTarvelaRepository, InternalRepository } from '@module/berita/data/berita_repository';
+import { internalNewsImageUrl } from '@module/berita/data/news_image';
+import { BantuanRepository } from '@module/home/component/bantuan/data/bantuan';
+import { loadMenu, loadRoles } from '@module/home/component/beranda/data/beranda_menu';
+import { BerandaRepository } from '@module/home/component/beranda/data/beranda_repository';
+import { builtInFeatures } from '@module/home/component/beranda/data/feature';
+import { NotifikasiRepository } from '@module/notifikasi/data/notifikasi_repository';
+import { JsonFormatError } from '@utility/json_reader';
 import { ADMIN_PASSWORD, ADMIN_USERNAME, httpRequest } from '../devserver/harness';
 import { LUMEDA_APP_ID } from '../devserver/fixtures/dashboard';
 import { DEMO_EMPLOYEE, EMPLOYEES } from '../devserver/fixtures/users';
@@ -38,6 +38,7 @@ afterEach(() => log.mockRestore());
 /** The store as sign-in and the profile fetch leave it for this employee. */
 function signedInAs(who: 'demo' | 'admin') {
   const employee = who === 'demo' ? DEMO_EMPLOYEE : EMPLOYEES.find((e) => e.username === ADMIN_USERNAME)!;
+  // Readable at once, which is all the requests read.
   void storage().set('access-token', tokens[who]);
   void storage().set('nip-pegawai', employee.profile.Nip18);
   void storage().set('id-pegawai', employee.id);
@@ -61,6 +62,7 @@ describe('menu load', () => {
   });
 
   test('a failed load changes nothing: no tile, nothing stored', async () => {
+    // Readable at once; the menu load below replaces it.
     void storage().set('id-aplikasi-notifikasi', 'earlier');
     await server.fail({ path: '/Notification/Aplikasi/GetAll', status: 500 });
     const tiles = builtInFeatures();
@@ -86,6 +88,7 @@ describe('menu load', () => {
   });
 
   test('an empty menu keeps the stored application id and removes Lumeda', async () => {
+    // Readable at once; the menu load below replaces it.
     void storage().set('id-aplikasi-notifikasi', 'earlier');
     await server.fail({ path: '/Notification/Aplikasi/GetAll', status: 200, body: { Data: [] } });
     const tiles = builtInFeatures();
@@ -116,12 +119,14 @@ describe('role load', () => {
 
   test('without a stored NIP nothing matches', async () => {
     await freshDevice();
+    // Readable at once, which is all the requests read.
     void storage().set('access-token', tokens.demo);
     await expect(loadRoles(beranda())).resolves.toBe(false);
     expect(flags()).toEqual([false, false, false]);
   });
 
   test('a failed load leaves all three flags false, also those a former load had raised', async () => {
+    // Readable at once, which is all the flags' readers read.
     void storage().set('isAdmin', true);
     void storage().set('isBroadcaster', true);
     await server.fail({ path: '/Notification/Role/GetAll', status: 503 });
@@ -204,6 +209,7 @@ describe('push sender', () => {
   };
 
   test('posts the body as built and reports the status message', async () => {
+    // Readable at once, which is all the sender reads.
     void storage().set('id-aplikasi-notifikasi', LUMEDA_APP_ID);
     const body = notifBody(form, storage());
     await expect(new NotifRepository(new OrvantaRepository()).postNotif(body)).resolves.toEqual({

@@ -2,18 +2,15 @@
  * The disposition, recipient-search and history calls against the stand-in service over loopback:
  * the role headers in each form, the paths, queries and bodies as sent, and what is read back.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { DetailLumedaRepository } from '../src/module/lumeda/detail/screen/detail_lumeda_repository';
-import {
-  DisposisiRepository,
-  type DisposisiBody,
-} from '../src/module/lumeda/disposisi/data/disposisi_repository';
-import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
-import { Role } from '../src/module/lumeda/helper/role';
-import { Surat } from '../src/module/lumeda/helper/surat';
-import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_surat_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { DetailLumedaRepository } from '@module/lumeda/detail/data/detail_lumeda_repository';
+import { DisposisiRepository, type DisposisiBody } from '@module/lumeda/disposisi/data/disposisi_repository';
+import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
+import { Role } from '@module/lumeda/helper/role';
+import { Surat } from '@module/lumeda/helper/surat';
+import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
 import { signedInRoles } from './support/lumeda_roles';
-import { TambahTujuanRepository } from '../src/module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
+import { TambahTujuanRepository } from '@module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
 const server = setUpStandIns();

@@ -7,10 +7,10 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { pages } from '../src/app/pages';
-import type { RootStackParamList } from '../src/app/routes';
-import { freshInbox } from '../src/module/lumeda/disposisi/presentation/disposisi_page';
-import { roleOf, suratOf } from '../src/module/lumeda/helper/testing';
+import { pages } from './support/app_pages';
+import type { RootStackParamList, StackParams } from '@core/navigation/routes';
+import { freshInbox } from '@module/lumeda/disposisi/screen/disposisi_page';
+import { roleOf, suratOf } from './support/lumeda_records';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
 const server = setUpStandIns();
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -2,14 +2,14 @@
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
 import { isAxiosError } from 'axios';
-import { OrvantaRepository, guarded } from '../src/app/repository/orvanta_repository';
-import { ApiUrl } from '../src/config/api_url';
-import { storage } from '../src/global/orvanta_storage';
-import { LoginService } from '../src/module/login/service/login_service';
-import { OidcPlatformError, setBrowser } from '../src/platform/oidc/testing';
-import { entries as prefs } from '../src/platform/preferences/testing';
-import { state as pushState } from '../src/platform/push/testing';
-import { entries as secure } from '../src/platform/secure_store/testing';
+import { OrvantaRepository, guarded } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { storage } from '@global/orvanta_storage';
+import { LoginService } from '@module/login/data/login_service';
+import { OidcPlatformError, setBrowser } from '@platform/oidc/testing';
+import { entries as prefs } from '@platform/preferences/testing';
+import { state as pushState } from '@platform/push/testing';
+import { entries as secure } from '@platform/secure_store/testing';
 import { eventually, storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();
@@ -99,6 +99,7 @@ describe('sign-in service', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       const tokens = await storeSignedIn(server);
       const work = start(tokens.access_token);
+      // Signed out while the work runs; the work must notice, not wait for the device.
       void storage().clear();
       await expect(work).resolves.toBe(result);
       // Whatever the work would start after it has had its time.
@@ -125,6 +126,7 @@ describe('OrvantaRepository', () => {
   it('repeats a request refused for an expired token once, with the new token', async () => {
     await storeSignedIn(server);
     const expired = await server.expiredToken();
+    // Readable at once, which is all the interceptor reads.
     void storage().set('access-token', expired);
     const res = await new OrvantaRepository().client.get(profileUrl());
     expect(res.status).toBe(200);
@@ -138,6 +140,7 @@ describe('OrvantaRepository', () => {
   });
 
   it('gives the caller the 401 when the refresh fails, and tries nothing more', async () => {
+    // Readable at once, which is all the interceptor reads.
     void storage().set('access-token', await server.expiredToken());
     void storage().set('refresh-token', 'not-a-refresh-token');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -151,6 +154,7 @@ describe('OrvantaRepository', () => {
 
   it('lets ten requests that meet a 401 together share one refresh', async () => {
     await storeSignedIn(server);
+    // Readable at once, which is all the interceptor reads.
     void storage().set('access-token', await server.expiredToken());
     const repo = new OrvantaRepository();
     const answers = await Promise.all(Array.from({ length: 10 }, () => repo.client.get(profileUrl())));
@@ -181,6 +185,7 @@ describe('OrvantaRepository', () => {
     const repo = new OrvantaRepository();
     const url = `${ApiUrl.serviceUrl}/Notification/UserDevice`;
 
+    // Readable at once, which is all the interceptor reads.
     void storage().set('access-token', await server.expiredToken());
     await repo.client.post(
       url,
@@ -188,6 +193,7 @@ describe('OrvantaRepository', () => {
       { headers: { 'X-Trace': '7' } },
     );
 
+    // Readable at once, which is all the interceptor reads.
     void storage().set('access-token', await server.expiredToken());
     const form = new FormData();
     form.append('id', '123');

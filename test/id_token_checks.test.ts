@@ -2,16 +2,16 @@
  * The sign-in takes only the ID token that answers its own request, from the configured sign-on
  * server, and sends the refresh token nowhere else: against the real provider over loopback.
  */
-import { refreshTokensOnce } from '../src/app/repository/orvanta_interceptors';
-import { SSOConfig } from '../src/config/sso';
-import { storage } from '../src/global/orvanta_storage';
-import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
-import { LoginBloc } from '../src/module/login/bloc/login_bloc';
-import { LoginButtonPressed } from '../src/module/login/bloc/login_event';
-import { LoginService } from '../src/module/login/service/login_service';
-import { setBrowser } from '../src/platform/oidc/testing';
-import { entries as prefs } from '../src/platform/preferences/testing';
-import { entries as secure } from '../src/platform/secure_store/testing';
+import { refreshTokensOnce } from '@http/orvanta_interceptors';
+import { SSOConfig } from '@config/sso';
+import { storage } from '@global/orvanta_storage';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { LoginBloc } from '@module/login/bloc/login_bloc';
+import { LoginButtonPressed } from '@module/login/bloc/login_event';
+import { LoginService } from '@module/login/data/login_service';
+import { setBrowser } from '@platform/oidc/testing';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
 import { httpRequest } from '../devserver/harness';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 

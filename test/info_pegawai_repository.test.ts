@@ -2,12 +2,12 @@
  * The personnel repositories against the stand-in services over loopback, with the demo
  * employee's real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { ApiUrl } from '../src/config/api_url';
-import { JsonFormatError } from '../src/utility/json_reader';
-import { InfoPegRepository } from '../src/module/info_pegawai/cari_pegawai/model/info_peg_repository';
-import { DataPokokRepository } from '../src/module/info_pegawai/data_pokok/model/data_pokok_repository';
-import { RiwayatRepository } from '../src/module/info_pegawai/riwayat/model/riwayat_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { JsonFormatError } from '@utility/json_reader';
+import { InfoPegRepository } from '@module/info_pegawai/cari_pegawai/data/info_peg_repository';
+import { DataPokokRepository } from '@module/info_pegawai/data_pokok/data/data_pokok_repository';
+import { RiwayatRepository } from '@module/info_pegawai/riwayat/data/riwayat_repository';
 import { httpRequest } from '../devserver/harness';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
 import { storeSignedIn, setUpStandIns } from './support/app_env';

@@ -7,9 +7,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../src/app/routes';
-import { storage } from '../src/global/orvanta_storage';
-import { InfoPegawaiPage } from '../src/module/info_pegawai/main/info_pegawai_page';
+import type { StackParams } from '@core/navigation/routes';
+import { storage } from '@global/orvanta_storage';
+import { InfoPegawaiPage } from '@module/info_pegawai/main/screen/info_pegawai_page';
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { freshDevice } from './support/fresh_device';
@@ -24,12 +24,13 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await storeSignedIn(server);
+  // Readable at once, which is all the controllers read.
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -12,13 +12,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { pages } from '../src/app/pages';
-import type { RootStackParamList } from '../src/app/routes';
-import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
-import { Role } from '../src/module/lumeda/helper/role';
-import type { Surat } from '../src/module/lumeda/helper/surat';
-import { setPlatform } from '../src/platform/device/testing';
-import { BackButton } from '../src/view/partial/back_button';
+import { pages } from './support/app_pages';
+import type { RootStackParamList, StackParams } from '@core/navigation/routes';
+import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
+import { Role } from '@module/lumeda/helper/role';
+import type { Surat } from '@module/lumeda/helper/surat';
+import { setPlatform } from '@platform/device/testing';
+import { BackButton } from '@view/partial/back_button';
 import { SIGN_PIN } from '../devserver/fixtures/lumeda_nd';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 import { lumedaFixtures } from './support/lumeda_actions';
@@ -36,8 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
+const navigation = createNavigationContainerRef<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -2,19 +2,19 @@
  * The correspondence repositories against the stand-in service over loopback: the role headers in
  * each repository's form, the paths and queries as sent, and the documents' bytes.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { ListSuratMode } from '../src/module/lumeda/helper/list_surat_mode';
-import { RoleRepository } from '../src/module/lumeda/role/screen/role_repository';
-import { ListSuratRepository } from '../src/module/lumeda/list_surat/data/list_surat_repository';
-import { DetailLumedaRepository } from '../src/module/lumeda/detail/screen/detail_lumeda_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
+import { RoleRepository } from '@module/lumeda/role/data/role_repository';
+import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
+import { DetailLumedaRepository } from '@module/lumeda/detail/data/detail_lumeda_repository';
 import { signedInRoles } from './support/lumeda_roles';
-import { SerahkanRepository } from '../src/module/lumeda/serahkan/screen/serahkan_repository';
-import { ArsipkanRepository } from '../src/module/lumeda/arsipkan/screen/arsipkan_repository';
-import { DisposisiRepository } from '../src/module/lumeda/disposisi/data/disposisi_repository';
-import { DetailNDRepository } from '../src/module/lumeda/detail_nd/screen/detail_nd_repository';
-import { TambahTujuanRepository } from '../src/module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
-import { roleIds } from '../src/module/lumeda/helper/action_request';
-import type { Role } from '../src/module/lumeda/helper/role';
+import { SerahkanRepository } from '@module/lumeda/serahkan/data/serahkan_repository';
+import { ArsipkanRepository } from '@module/lumeda/arsipkan/data/arsipkan_repository';
+import { DisposisiRepository } from '@module/lumeda/disposisi/data/disposisi_repository';
+import { DetailNDRepository } from '@module/lumeda/detail_nd/data/detail_nd_repository';
+import { TambahTujuanRepository } from '@module/lumeda/tambah_tujuan/data/tambah_tujuan_repository';
+import { roleIds } from '@module/lumeda/helper/action_request';
+import type { Role } from '@module/lumeda/helper/role';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const server = setUpStandIns();

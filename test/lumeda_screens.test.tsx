@@ -6,12 +6,12 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { pages } from '../src/app/pages';
-import type { RootStackParamList } from '../src/app/routes';
-import { state as filesState } from '../src/platform/files/testing';
-import { state as shareState, resetShare } from '../src/platform/share/testing';
-import { BackButton } from '../src/view/partial/back_button';
-import { LIST_FAILED } from '../src/module/lumeda/list_surat/presentation/list_surat_page';
+import { pages } from './support/app_pages';
+import type { StackParams } from '@core/navigation/routes';
+import { state as filesState } from '@platform/files/testing';
+import { state as shareState, resetShare } from '@platform/share/testing';
+import { BackButton } from '@view/partial/back_button';
+import { LIST_FAILED } from '@module/lumeda/list_surat/screen/list_surat_page';
 import Toast from 'react-native-toast-message';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 async function renderRoles() {
   await render(

@@ -2,11 +2,11 @@
  * Start-up against the real sign-on provider and the stand-ins over loopback.
  */
 import { envProdText } from '../devserver/harness';
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { ApiUrl } from '../src/config/api_url';
-import { setBuildSettings } from '../src/config/build_settings';
-import { Bloc } from '../src/core/bloc';
-import { storage } from '../src/global/orvanta_storage';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { setBuildSettings } from '@config/build_settings';
+import { Bloc } from '@core/bloc';
+import { storage } from '@global/orvanta_storage';
 import { startUp } from '../src/main';
 import { eventually, setUpStandIns, storeSignedIn } from './support/app_env';
 
@@ -37,6 +37,7 @@ describe('start-up', () => {
   ])('%s: %i refresh(es)', async (_name, refreshes, stored) => {
     const tokens = await storeSignedIn(server);
     const token = await stored(tokens.access_token);
+    // `flushed` below waits for the device.
     if (token === undefined) void storage().clear();
     else void storage().set('access-token', token);
     await storage().flushed();
@@ -51,6 +52,7 @@ describe('start-up', () => {
   it('holds a request sent while its renewal is under way, which then goes out once with the new token', async () => {
     await storeSignedIn(server);
     const expired = await server.expiredToken();
+    // Readable at once, which is all the start-up reads.
     void storage().set('access-token', expired);
     await storage().flushed();
 

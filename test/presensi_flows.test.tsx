@@ -5,16 +5,16 @@
  */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { storage } from '../src/global/orvanta_storage';
-import { FRRegisterScreen } from '../src/module/face_recognition/screen/fr_register_screen';
-import { PresensiRepository, type AbsenForm } from '../src/module/presensi/repository/presensi_repository';
-import { CLOCK_IN_KNOWN } from '../src/module/presensi/screen/absen_post';
-import { PegawaiStatusScreen } from '../src/module/presensi/screen/pegawai_status_screen';
-import { PresensiCameraPage } from '../src/module/presensi/screen/presensi_camera_page';
-import { ABSEN_SENDING, PresensiTestScreen } from '../src/module/presensi/screen/presensi_test_screen';
-import { resetCamera } from '../src/platform/camera/testing';
-import { state as location } from '../src/platform/location/testing';
-import { resetPhotos } from '../src/platform/photos/testing';
+import { storage } from '@global/orvanta_storage';
+import { FRRegisterScreen } from '@module/face_recognition/screen/fr_register_screen';
+import { PresensiRepository, type AbsenForm } from '@module/presensi/data/presensi_repository';
+import { CLOCK_IN_KNOWN } from '@module/presensi/data/absen_post';
+import { PegawaiStatusScreen } from '@module/presensi/screen/pegawai_status_screen';
+import { PresensiCameraPage } from '@module/presensi/screen/presensi_camera_page';
+import { ABSEN_SENDING, PresensiTestScreen } from '@module/presensi/screen/presensi_test_screen';
+import { resetCamera } from '@platform/camera/testing';
+import { state as location } from '@platform/location/testing';
+import { resetPhotos } from '@platform/photos/testing';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { deferred } from './support/deferred';
 import { navigation, renderStack, stackNames } from './support/presensi_stack';
@@ -27,6 +27,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await storeSignedIn(server);
+  // Readable at once, which is all the screens read.
   void storage().set('id-pegawai', 71234);
   // Past 6 o'clock in every zone from UTC to WIT.
   await server.setState({ presensiNow: '2026-12-26T15:00:00+07:00', faceRegistered: true });

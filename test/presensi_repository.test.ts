@@ -3,12 +3,12 @@
  * the attendance with the bearer token, the face service without one, both as multipart posts.
  */
 import axios from 'axios';
-import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '../src/app/repository/orvanta_repository';
-import { FrRepository } from '../src/module/face_recognition/screen/fr_repository';
-import { PresensiRepository, type AbsenForm } from '../src/module/presensi/repository/presensi_repository';
-import { PresensiIndexRepository } from '../src/module/presensi/screen/presensi_index_repository';
-import { photoFile, resetPhotos } from '../src/platform/photos/testing';
-import { JsonFormatError } from '../src/utility/json_reader';
+import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
+import { PresensiRepository, type AbsenForm } from '@module/presensi/data/presensi_repository';
+import { PresensiIndexRepository } from '@module/presensi/data/presensi_index_repository';
+import { photoFile, resetPhotos } from '@platform/photos/testing';
+import { JsonFormatError } from '@utility/json_reader';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 
 const DEMO_ID = 71234;

@@ -2,10 +2,10 @@
  * The meeting and agenda repositories against the stand-in services over loopback, with the demo
  * employee's real tokens.
  */
-import { OrvantaRepository } from '../src/app/repository/orvanta_repository';
-import { RapatRepository } from '../src/module/rapat/model/rapat_repository';
-import { TaskRepository } from '../src/module/agenda/model/task_repository';
-import { tasksByDay } from '../src/module/agenda/model/calendar_agenda';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { RapatRepository } from '@module/rapat/data/rapat_repository';
+import { TaskRepository } from '@module/agenda/data/task_repository';
+import { tasksByDay } from '@module/agenda/data/calendar_agenda';
 import {
   INVITATION_MEETING,
   MATERIALS_MEETING,
@@ -13,7 +13,7 @@ import {
   NO_PARTICIPANTS_MEETING,
 } from '../devserver/fixtures/rapat';
 import type { Devserver } from '../devserver/harness';
-import { withStandIns } from '../src/module/home/component/beranda/testing';
+import { withStandIns } from './support/page_stack';
 
 const standIns = withStandIns();
 let server: Devserver;

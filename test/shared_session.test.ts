@@ -3,14 +3,14 @@
  * renews the tokens (the other window played by the session double and the shared device),
  * against the real provider over loopback.
  */
-import { refreshTokensOnce } from '../src/app/repository/orvanta_interceptors';
-import { storage } from '../src/global/orvanta_storage';
-import { AuthBloc } from '../src/module/auth/bloc/auth_bloc';
-import { AuthLoggedIn } from '../src/module/auth/bloc/auth_event';
-import { LoginService } from '../src/module/login/service/login_service';
-import { entries as prefs } from '../src/platform/preferences/testing';
-import { entries as secure } from '../src/platform/secure_store/testing';
-import { clearElsewhere } from '../src/platform/session_sync/testing';
+import { refreshTokensOnce } from '@http/orvanta_interceptors';
+import { storage } from '@global/orvanta_storage';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthLoggedIn } from '@module/auth/bloc/auth_event';
+import { LoginService } from '@module/login/data/login_service';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
+import { clearElsewhere } from '@platform/session_sync/testing';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 
 const server = setUpStandIns();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialMetrics } from './initial_metrics';
 import { PageLoadFailed } from './lazy_page';
-import type { AuthBloc } from '../module/auth/bloc/auth_bloc';
-import { LaunchScreen } from '../view/launchscreen';
+import type { AuthBloc } from '@module/auth';
+import { LaunchScreen } from '@view/launchscreen';
 
 export const LAUNCH_DURATION_MS = 5000;
 

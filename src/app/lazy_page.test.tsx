@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyPage } from './lazy_page';
+import { lazyCode, lazyPage } from './lazy_page';
 
 const Greeting = ({ name }: { name: string }) => <Text>Halo {name}</Text>;
 
@@ -10,7 +10,7 @@ function pageLoadedBy(outcomes: Array<'fails' | 'loads'>) {
     if (outcomes.shift() === 'fails') throw new Error('chunk not fetched');
     return { Greeting };
   });
-  return { Page: lazyPage(load, 'Greeting'), load };
+  return { Page: lazyPage(lazyCode(load), 'Greeting'), load };
 }
 
 describe('lazyPage', () => {

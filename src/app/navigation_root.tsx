@@ -10,17 +10,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import { BlocProvider } from '../core/bloc';
-import { AuthAppStarted } from '../module/auth/bloc/auth_event';
-import { AuthBloc } from '../module/auth/bloc/auth_bloc';
-import { BackButton } from '../view/partial/back_button';
-import { toastConfig } from '../view/partial/toast_config';
-import { colors, fontFamily } from './theme';
+import { BlocProvider } from '@core/bloc';
+import { pageScreens } from '@core/navigation/page_list';
+import type { StackParams } from '@core/navigation/routes';
+import { AuthAppStarted, AuthBloc } from '@module/auth';
+import { BackButton } from '@view/partial/back_button';
+import { toastConfig } from '@view/partial/toast_config';
+import { colors, fontFamily } from '@view/theme';
+import { firstLoadPages, signedInCode } from './pages';
 import { RootSwitch } from './root_switch';
-import type { RootStackParamList } from './routes';
-import { pages } from './pages';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 const lightTheme: Theme = {
   ...DefaultTheme,
@@ -57,7 +57,9 @@ function Launch() {
  */
 export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; launched: boolean }) {
   const scheme = useColorScheme();
-  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const navigation = useNavigationContainerRef<StackParams>();
+  // The pages behind the sign-in join once their code is there, in the pass that shows the first.
+  const signedIn = signedInCode.useLoaded();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (launched && ready) navigation.dispatch(StackActions.replace('Root'));
@@ -90,7 +92,8 @@ export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; lau
               component={RootSwitch}
               options={{ headerShown: false, animation: 'slide_from_bottom' }}
             />
-            {pages(Stack)}
+            {pageScreens(Stack, firstLoadPages)}
+            {signedIn ? pageScreens(Stack, signedIn.signedInPages) : null}
           </Stack.Navigator>
         </NavigationContainer>
       </BlocProvider>

@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
-import { useBloc, useBlocState } from '../core/bloc';
-import { AuthBloc } from '../module/auth/bloc/auth_bloc';
-import { AuthFailed, AuthInProgress, AuthLogoutFailed, AuthValid } from '../module/auth/bloc/auth_state';
-import { useShellKept } from '../module/home/screen/shell_kept';
-import { LoginScreen } from '../module/login/screen/login_screen';
-import { LoginService } from '../module/login/service/login_service';
-import { Loading } from '../view/partial/loading_indicator';
+import { useBloc, useBlocState } from '@core/bloc';
+import { AuthBloc, AuthFailed, AuthInProgress, AuthLogoutFailed, AuthValid } from '@module/auth';
+import { useShellKept } from '@module/home';
+import { LoginScreen } from '@module/login/pages';
+import { LoginService } from '@module/login';
+import { Loading } from '@view/partial/loading_indicator';
 import { HomeScreen } from './pages';
 
 /** What the root shows for each authentication state. */

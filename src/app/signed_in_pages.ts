@@ -1,30 +1,28 @@
-// Every page behind the sign-in: one chunk of the web build, loaded on demand (see lazy_page.tsx).
-export { HomeScreen } from '../module/home/screen/home_screen';
-export { NotifikasiScreen } from '../module/notifikasi/screen/notifikasi_screen';
-export { DetailNotifikasiScreen } from '../module/notifikasi/screen/detail_notifikasi_screen';
-export { InternalTarvelaScreen } from '../module/berita/screen/internal_tarvela_screen';
-export { BeritaTarvelaScreen } from '../module/berita/screen/berita_tarvela_screen';
-export { ListMenuAdminScreen } from '../module/admin/screen/list_menu_admin_screen';
-export { PushNotifScreen } from '../module/admin/screen/push_notif_screen';
-export { RapatDetailScreen } from '../module/rapat/screen/rapat_detail_screen';
-export { RapatMainScreen } from '../module/rapat/screen/rapat_main_screen';
-export { CalendarAgendaScreen } from '../module/agenda/screen/calendar_agenda_screen';
-export { InfoPegawaiPage } from '../module/info_pegawai/main/info_pegawai_page';
-export { PresensiTestScreen } from '../module/presensi/screen/presensi_test_screen';
-export { PresensiRiwayatScreen } from '../module/presensi/screen/presensi_riwayat_screen';
-export { PegawaiStatusScreen } from '../module/presensi/screen/pegawai_status_screen';
-export { PresensiCameraPage } from '../module/presensi/screen/presensi_camera_page';
-export { FRDaftarScreen } from '../module/face_recognition/screen/fr_daftar_screen';
-export { FRRegisterScreen } from '../module/face_recognition/screen/fr_register_screen';
-export { RoleScreen } from '../module/lumeda/role/screen/role_screen';
-export { ListSuratPage } from '../module/lumeda/list_surat/presentation/list_surat_page';
-export { DetailLumedaScreen } from '../module/lumeda/detail/screen/detail_lumeda_screen';
-export { DisposisiPage } from '../module/lumeda/disposisi/presentation/disposisi_page';
-export { TambahTujuanPage } from '../module/lumeda/tambah_tujuan/presentation/tambah_tujuan_page';
-export { DetailDisposisiScreen } from '../module/lumeda/detail/screen/detail_disposisi_screen';
-export { RiwayatPerDisposisiScreen } from '../module/lumeda/detail/screen/riwayat_per_disposisi_screen';
-export { DetailNDScreen } from '../module/lumeda/detail_nd/screen/detail_nd_screen';
-export { PreviewDataDukung } from '../module/lumeda/detail_nd/screen/preview_data_dukung';
-export { KirimScreen } from '../module/lumeda/detail/screen/kirim_screen';
-export { SignScreen } from '../module/lumeda/detail/screen/sign_screen';
-export { TolakScreen } from '../module/lumeda/detail/screen/tolak_screen';
+// Every page behind the sign-in, from each feature's page list: one chunk of the web build,
+// loaded on demand (see lazy_page.tsx).
+import type { PageList } from '@core/navigation/page_list';
+import { adminPages } from '@module/admin/pages';
+import { agendaPages } from '@module/agenda/pages';
+import { beritaPages } from '@module/berita/pages';
+import { faceRecognitionPages } from '@module/face_recognition/pages';
+import { homePages } from '@module/home/pages';
+import { infoPegawaiPages } from '@module/info_pegawai/pages';
+import { lumedaPages } from '@module/lumeda/pages';
+import { notifikasiPages } from '@module/notifikasi/pages';
+import { presensiPages } from '@module/presensi/pages';
+import { rapatPages } from '@module/rapat/pages';
+
+export const signedInPages: Partial<PageList> = {
+  ...homePages,
+  ...notifikasiPages,
+  ...beritaPages,
+  ...adminPages,
+  ...rapatPages,
+  ...agendaPages,
+  ...infoPegawaiPages,
+  ...presensiPages,
+  ...faceRecognitionPages,
+  ...lumedaPages,
+};
+
+export { HomeScreen } from '@module/home/pages';

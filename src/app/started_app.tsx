@@ -7,6 +7,7 @@ import { App } from './app';
  */
 export function startedApp(started: Promise<boolean>): () => React.JSX.Element | null {
   let ready = false;
+  // Never rejects: a failed start-up answers false.
   void started.then((ok) => {
     ready = ok;
   });
@@ -14,6 +15,7 @@ export function startedApp(started: Promise<boolean>): () => React.JSX.Element |
     const [shown, setShown] = useState(ready);
     useEffect(() => {
       let live = true;
+      // Never rejects: a failed start-up answers false.
       void started.then((ok) => {
         if (live && ok) setShown(true);
       });

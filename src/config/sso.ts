@@ -1,4 +1,4 @@
-import { oidc } from '../platform/oidc';
+import { oidc } from '@platform/oidc';
 import { buildSettings } from './build_settings';
 import { envValue } from './env_loader';
 

@@ -1,6 +1,6 @@
-import { entries as prefs } from '../platform/preferences/testing';
-import { entries as secure } from '../platform/secure_store/testing';
-import { freshDevice } from '../../test/support/fresh_device';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
+import { freshDevice } from '@test/support/fresh_device';
 import { OrvantaStorage, StorageArgumentError, storage } from './orvanta_storage';
 
 async function reopen() {
@@ -19,6 +19,7 @@ describe('OrvantaStorage', () => {
   });
 
   it('makes a write visible at once and keeps it across a restart', async () => {
+    // Readable at once; `reopen` below waits for the device writes.
     void storage().set('access-token', 'tok-1');
     void storage().set('id-pegawai', 42);
     void storage().set('izin-lokasi', false);
@@ -30,6 +31,7 @@ describe('OrvantaStorage', () => {
   });
 
   it('keeps the tokens in the encrypted store and the rest in plain preferences', async () => {
+    // Readable at once; `reopen` below waits for the device writes.
     void storage().set('refresh-token', 'r-1');
     void storage().set('nip-pegawai', '198501012010011001');
     await storage().flushed();
@@ -39,6 +41,7 @@ describe('OrvantaStorage', () => {
   });
 
   it('refuses an absent write at once and leaves the key unchanged', async () => {
+    // Readable at once; `reopen` below waits for the device writes.
     void storage().set('refresh-token', 'r-1');
     expect(() => storage().set('refresh-token', undefined)).toThrow(StorageArgumentError);
     expect(storage().get('refresh-token')).toBe('r-1');
@@ -46,6 +49,7 @@ describe('OrvantaStorage', () => {
   });
 
   it('clears every key of both halves', async () => {
+    // Readable at once; `reopen` below waits for the device writes and the clear.
     void storage().set('access-token', 'a');
     void storage().set('izin-lokasi', true);
     void storage().set('isAdmin', true);

@@ -1,6 +1,6 @@
-import { preferences } from '../platform/preferences';
-import { secureStore } from '../platform/secure_store';
-import { sessionSync } from '../platform/session_sync';
+import { preferences } from '@platform/preferences';
+import { secureStore } from '@platform/secure_store';
+import { sessionSync } from '@platform/session_sync';
 
 /** Keys of the store and the type each one always holds. */
 export interface StorageSchema {

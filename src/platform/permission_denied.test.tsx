@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { deferred } from '../../test/support/deferred';
+import { deferred } from '@test/support/deferred';
 import { PermissionDenied } from './permission_denied';
 
 const REFUSED = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as const;

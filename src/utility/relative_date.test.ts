@@ -1,4 +1,4 @@
-import { expectedIn, inEachZone, perZone } from '../../test/support/time_zones';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 import { ONE_DAY_MS, PATTERN_DATE, PATTERN_DATE_TIME, relativeDate } from './relative_date';
 import { parseDateTime } from './service_time';
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { formatDistance } from 'date-fns/formatDistance';
-import { indonesianLocale } from '../platform/date_locale';
+import { indonesianLocale } from '@platform/date_locale';
 
 export const ONE_DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { expectedIn, inEachZone, perZone } from '../../test/support/time_zones';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 import { JsonFormatError } from './json_reader';
 import { namesZone, parseBareDate, parseDateTime, readDateTime } from './service_time';
 

@@ -27,7 +27,7 @@ function bootPhone(envAsset: string | null) {
   jest.resetModules();
   mockRuns.length = 0;
   const { AppRegistry } = require('react-native') as RN;
-  require('../../src/config/build_settings').setBuildSettings({ envAsset });
+  require('@config/build_settings').setBuildSettings({ envAsset });
   require('../../index');
   const React = require('react') as typeof import('react');
   // The pure entry: the test file's own hooks, not the library's, clean up.

@@ -1,15 +1,17 @@
-import { ApiUrl } from '../../src/config/api_url';
-import { setBuildSettings } from '../../src/config/build_settings';
-import { loadEnv } from '../../src/config/env_loader';
-import { SSOConfig } from '../../src/config/sso';
-import { storage } from '../../src/global/orvanta_storage';
-import { setBrowser } from '../../src/platform/oidc/testing';
+import { ApiUrl } from '@config/api_url';
+import { setBuildSettings } from '@config/build_settings';
+import { loadEnv } from '@config/env_loader';
+import { SSOConfig } from '@config/sso';
+import { storage } from '@global/orvanta_storage';
+import { setTokenRefresh } from '@http/orvanta_interceptors';
+import { LoginService } from '@module/login/data/login_service';
+import { setBrowser } from '@platform/oidc/testing';
 import { envProdText, startDevserver, type Devserver } from '../../devserver/harness';
 import { freshDevice } from './fresh_device';
 
 /**
  * Starts the stand-in services and points the app's configuration at them, as start-up would
- * with a ".env.prod" for these addresses.
+ * with a ".env.prod" for these addresses; a 401 renews the tokens as after start-up.
  */
 export async function startAppEnvironment(): Promise<Devserver> {
   const server = await startDevserver();
@@ -23,6 +25,7 @@ export async function startAppEnvironment(): Promise<Devserver> {
     privacyHost: server.urls.service,
   });
   setBrowser(server.browser());
+  setTokenRefresh(() => new LoginService().refreshToken());
   return server;
 }
 
@@ -32,6 +35,7 @@ export async function storeSignedIn(
 ): Promise<{ access_token: string; refresh_token: string }> {
   const tokens = await server.signIn();
   const store = storage();
+  // Readable at once, as after a sign-in; the device writes follow.
   void store.set('access-token', tokens.access_token);
   void store.set('id-token', tokens.id_token);
   void store.set('refresh-token', tokens.refresh_token);

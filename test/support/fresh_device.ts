@@ -1,7 +1,7 @@
-import { OrvantaStorage } from '../../src/global/orvanta_storage';
-import { forgetAbsenPosts } from '../../src/module/presensi/screen/absen_post';
-import { entries as prefs } from '../../src/platform/preferences/testing';
-import { entries as secure } from '../../src/platform/secure_store/testing';
+import { OrvantaStorage } from '@global/orvanta_storage';
+import { forgetAbsenPosts } from '@module/presensi/data/absen_post';
+import { entries as prefs } from '@platform/preferences/testing';
+import { entries as secure } from '@platform/secure_store/testing';
 
 /** A fresh device: both halves of the store empty, then opened; the app has posted nothing yet. */
 export async function freshDevice(): Promise<void> {

@@ -7,22 +7,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OrvantaRepository } from '../../src/app/repository/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '../../src/app/routes';
-import { useDocumentActions } from '../../src/module/lumeda/detail/screen/document_actions';
-import type { DocumentAction } from '../../src/module/lumeda/detail/screen/document_menu';
-import { KirimScreen } from '../../src/module/lumeda/detail/screen/kirim_screen';
-import { SignScreen } from '../../src/module/lumeda/detail/screen/sign_screen';
-import { TolakScreen } from '../../src/module/lumeda/detail/screen/tolak_screen';
-import { DetailNDScreen } from '../../src/module/lumeda/detail_nd/screen/detail_nd_screen';
-import { PreviewDataDukung } from '../../src/module/lumeda/detail_nd/screen/preview_data_dukung';
-import { ListSuratMode } from '../../src/module/lumeda/helper/list_surat_mode';
-import type { Role } from '../../src/module/lumeda/helper/role';
-import type { Surat } from '../../src/module/lumeda/helper/surat';
-import { ListSuratRepository } from '../../src/module/lumeda/list_surat/data/list_surat_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps, StackParams } from '@core/navigation/routes';
+import { useDocumentActions } from '@module/lumeda/detail/screen/document_actions';
+import type { DocumentAction } from '@module/lumeda/detail/screen/document_menu';
+import { KirimScreen } from '@module/lumeda/detail/screen/kirim_screen';
+import { SignScreen } from '@module/lumeda/detail/screen/sign_screen';
+import { TolakScreen } from '@module/lumeda/detail/screen/tolak_screen';
+import { DetailNDScreen } from '@module/lumeda/detail_nd/screen/detail_nd_screen';
+import { PreviewDataDukung } from '@module/lumeda/detail_nd/screen/preview_data_dukung';
+import { ListSuratMode } from '@module/lumeda/helper/list_surat_mode';
+import type { Role } from '@module/lumeda/helper/role';
+import type { Surat } from '@module/lumeda/helper/surat';
+import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
 import { signedInRoles } from './lumeda_roles';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 const metrics = {
   frame: { x: 0, y: 0, width: 360, height: 720 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,6 +1,6 @@
-import { OrvantaRepository } from '../../src/app/repository/orvanta_repository';
-import type { Role } from '../../src/module/lumeda/helper/role';
-import { RoleRepository } from '../../src/module/lumeda/role/screen/role_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { Role } from '@module/lumeda/helper/role';
+import { RoleRepository } from '@module/lumeda/role/data/role_repository';
 
 /** The signed-in employee's correspondence roles, as the role screen gets them from the stand-in. */
 export async function signedInRoles(): Promise<Role[]> {

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { RootStackParamList, RouteName } from '../../src/app/routes';
+import type { RouteName, StackParams } from '@core/navigation/routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-export const navigation = createNavigationContainerRef<RootStackParamList>();
+export const navigation = createNavigationContainerRef<StackParams>();
 
 /** The names of the routes on the stack, bottom first. */
 export function stackNames(): string[] {

@@ -22,7 +22,7 @@ function namedClasses(): { file: string; name: string; body: string }[] {
     const inBlocFolder =
       file.split(path.sep).includes('bloc') && !file.includes(`${path.sep}core${path.sep}`);
     return [...text.matchAll(/^export class (\w+)(?:<[^>]*>)? extends ([^{]+)\{/gm)]
-      .filter((m) => inBlocFolder || /^Bloc</.test(m[2].trim()))
+      .filter((m) => inBlocFolder || /^\w*Bloc</.test(m[2].trim()))
       .map((m) => {
         const start = (m.index ?? 0) + m[0].length;
         const end = text.startsWith('}', start) ? start : text.indexOf('\n}', start);

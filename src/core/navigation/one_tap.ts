@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isRepeatedClick } from '../../platform/pointer';
+import { isRepeatedClick } from '@platform/pointer';
 
 /** Runs a tap's action, or drops it when the page cannot take it now. */
 export type OneTap = (action: () => void) => void;

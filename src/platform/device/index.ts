@@ -1,18 +1,9 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { notificationsNeedConsent } from './notification_consent';
+import type { DeviceInfo } from './types';
 
-export type PlatformName = 'android' | 'ios' | 'web';
-
-/** Facts about the device. The one place that reads the platform's name. */
-export interface DeviceInfo {
-  os: PlatformName;
-  /** The Android API level; undefined on other platforms. */
-  androidApiLevel: number | undefined;
-  /** The identifier under which the device is registered for push messages. */
-  getDeviceId(): Promise<string>;
-  appVersion(): Promise<string>;
-}
+export type { DeviceInfo, PlatformName } from './types';
 
 export const device: DeviceInfo = {
   os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',

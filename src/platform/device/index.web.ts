@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
-export type { DeviceInfo, PlatformName } from './index';
+export type { DeviceInfo, PlatformName } from './types';
 
 const ID_KEY = 'orvanta.device.id';
 

@@ -1,4 +1,4 @@
-import type { PlatformName } from './index';
+import type { PlatformName } from './types';
 
 /** The first Android API level (13) on which showing a notification needs the user's consent. */
 export const ANDROID_NOTIFICATION_CONSENT_API = 33;

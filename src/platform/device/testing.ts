@@ -1,7 +1,7 @@
-import type { DeviceInfo, PlatformName } from './index';
+import type { DeviceInfo, PlatformName } from './types';
 import { notificationsNeedConsent } from './notification_consent';
 
-export type { DeviceInfo, PlatformName } from './index';
+export type { DeviceInfo, PlatformName } from './types';
 
 export const device: DeviceInfo & { os: PlatformName } = {
   os: 'android',

@@ -2,8 +2,8 @@
  * The phone's file adapter over the file module's own surface (an in-memory disk whose writes
  * answer later, as on a device).
  */
-import * as fileSystem from '../../../test/support/expo_file_system';
-import { CACHE, DOCUMENT, disk, releaseWrites, resetDisk } from '../../../test/support/expo_file_system';
+import * as fileSystem from '@test/support/expo_file_system';
+import { CACHE, DOCUMENT, disk, releaseWrites, resetDisk } from '@test/support/expo_file_system';
 import type { Files } from './types';
 
 /** The adapter as one run of the app loads it; the disk stays between runs. */

@@ -2,8 +2,8 @@
  * The phone's photo adapter over the file module's own surface (an in-memory disk whose writes
  * answer later, as on a device) and an image manipulator that reads the file as it lies on disk.
  */
-import * as fileSystem from '../../../test/support/expo_file_system';
-import { CACHE, disk, releaseWrites, resetDisk } from '../../../test/support/expo_file_system';
+import * as fileSystem from '@test/support/expo_file_system';
+import { CACHE, disk, releaseWrites, resetDisk } from '@test/support/expo_file_system';
 import type { Photos } from './types';
 
 /** What the manipulator loaded: the bytes of the file at the moment it read it. */

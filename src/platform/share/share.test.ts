@@ -2,8 +2,8 @@
  * The phone's hand-off of a written file: the share sheet for sharing, the system's viewer for
  * opening (a view intent on Android, Quick Look on iOS), over the modules' own surfaces.
  */
-import * as fileSystem from '../../../test/support/expo_file_system';
-import { DOCUMENT, disk, resetDisk } from '../../../test/support/expo_file_system';
+import * as fileSystem from '@test/support/expo_file_system';
+import { DOCUMENT, disk, resetDisk } from '@test/support/expo_file_system';
 import type { Share } from './index';
 
 const shareAsync = jest.fn<Promise<void>, [string, object?]>();

@@ -1,5 +1,5 @@
-import { setPlatform, type PlatformName } from '../../platform/device/testing';
-import { state } from '../../platform/local_notifications/testing';
+import { setPlatform, type PlatformName } from '@platform/device/testing';
+import { state } from '@platform/local_notifications/testing';
 import { LocalNotificationsHelper } from './local_notification_helper';
 
 const ELEVEN_HOURS = 11 * 60 * 60 * 1000;

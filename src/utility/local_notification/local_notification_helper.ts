@@ -1,5 +1,5 @@
-import { notificationsNeedPermission } from '../../platform/device';
-import { localNotifications, type AndroidChannel } from '../../platform/local_notifications';
+import { notificationsNeedPermission } from '@platform/device';
+import { localNotifications, type AndroidChannel } from '@platform/local_notifications';
 
 const CHANNEL: AndroidChannel = {
   id: 'channel id',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../theme';
 
 /** A full-width button with its text; greyed out and deaf to taps while not `enabled`. */
 export function ActionButton({

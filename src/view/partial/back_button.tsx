@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useOneTap } from '../../core/navigation/one_tap';
+import { useOneTap } from '@core/navigation/one_tap';
 
 /** The title bar's back arrow. */
 export function BackButton({ tintColor = '#fff' }: { tintColor?: string }) {

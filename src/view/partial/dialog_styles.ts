@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../theme';
 
 /** The frame of the app's in-screen dialogs: a dimmed backdrop, a card, its title and text; each
  * dialog adds its buttons in its own `StyleSheet.create`. */

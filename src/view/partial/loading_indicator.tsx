@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../theme';
 
 /** The centred busy indicator that screens show while they wait. */
 export function Loading({ size = 'large' }: { size?: 'small' | 'large' }) {

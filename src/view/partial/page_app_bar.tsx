@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../app/theme';
+import { colors } from '../theme';
 import { BackButton } from './back_button';
 
 /** The title bar that a page without the stack's header brings, with its back arrow and tabs. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { colors } from '../../app/theme';
-import { links } from '../../platform/links';
+import { colors } from '../theme';
+import { links } from '@platform/links';
 import { ActionButton } from './action_button';
 import { MessageDialog } from './ok_dialog';
 

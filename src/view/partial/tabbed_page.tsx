@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Pager } from '../../platform/pager';
+import { Pager } from '@platform/pager';
 import { PageAppBar } from './page_app_bar';
 
 export interface Tab {

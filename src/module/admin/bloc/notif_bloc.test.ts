@@ -1,4 +1,4 @@
-import { NOTIF_FAILED, type NotifResult } from '../notif_repository';
+import { NOTIF_FAILED, type NotifResult } from '../data/notif_repository';
 import { NotifBloc } from './notif_bloc';
 import { NotifInitialData, PostNotifikasi, type NotifEvent } from './notif_event';
 import { NotifLoaded, NotifLoading, type NotifState } from './notif_state';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { typeDevices, typeNotifs, type TypeDevice, type TypeNotif } from '../notif_model';
-import type { NotifRepository } from '../notif_repository';
+import { Bloc, type Emitter } from '@core/bloc';
+import { typeDevices, typeNotifs, type TypeDevice, type TypeNotif } from '../data/notif_model';
+import type { NotifRepository } from '../data/notif_repository';
 import { NotifInitialData, PostNotifikasi, type NotifEvent } from './notif_event';
 import { NotifInitial, NotifLoaded, NotifLoading, type NotifState } from './notif_state';
 

@@ -1,4 +1,4 @@
-import type { NotifBody } from '../notif_model';
+import type { NotifBody } from '../data/notif_model';
 
 export abstract class NotifEvent {}
 export class NotifInitialData extends NotifEvent {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ScreenProps } from '../../../app/routes';
-import { storage } from '../../../global/orvanta_storage';
-import { useOneTap } from '../../../core/navigation/one_tap';
+import type { ScreenProps } from '@core/navigation/routes';
+import { storage } from '@global/orvanta_storage';
+import { useOneTap } from '@core/navigation/one_tap';
 
 function PushNotifMenu({ onOpen }: { onOpen: () => void }) {
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { OkDialog } from '../../../view/partial/ok_dialog';
+import { OkDialog } from '@view/partial/ok_dialog';
 
 /** The sender's dialog: "OK" goes on to a fresh sender, a tap outside only closes it. */
 export function NotifDialog({

@@ -2,13 +2,14 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { pages } from '../../../app/pages';
-import type { RootStackParamList } from '../../../app/routes';
-import { storage } from '../../../global/orvanta_storage';
-import { BackButton } from '../../../view/partial/back_button';
-import { freshDevice } from '../../../../test/support/fresh_device';
+import { pageScreens } from '@core/navigation/page_list';
+import type { StackParams } from '@core/navigation/routes';
+import { storage } from '@global/orvanta_storage';
+import { BackButton } from '@view/partial/back_button';
+import { adminPages } from '../pages';
+import { freshDevice } from '@test/support/fresh_device';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 async function renderAdmin() {
   await render(
@@ -17,7 +18,7 @@ async function renderAdmin() {
         initialRouteName="ListMenuAdminScreen"
         screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}
       >
-        {pages(Stack)}
+        {pageScreens(Stack, adminPages)}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -32,6 +33,7 @@ describe('ListMenuAdminScreen', () => {
     ['an icon enabler only', { isIconEnabler: true }, false],
     ['no role flag stored', {}, false],
   ])('%s: the sender entry %s', async (_case, flags, offered) => {
+    // Readable at once, which is all the screen reads.
     for (const [key, value] of Object.entries(flags)) void storage().set(key as 'isAdmin', value);
     await renderAdmin();
     expect(screen.queryByText('Send Push Notification') !== null).toBe(offered);
@@ -40,6 +42,7 @@ describe('ListMenuAdminScreen', () => {
 
 describe('PushNotifScreen', () => {
   async function openSender() {
+    // Readable at once, which is all the screen reads.
     void storage().set('isAdmin', true);
     await renderAdmin();
     await fireEvent.press(await screen.findByText('Send Push Notification'));

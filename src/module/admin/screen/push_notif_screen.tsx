@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { storage } from '../../../global/orvanta_storage';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useOwnedBloc } from '@core/bloc';
+import { storage } from '@global/orvanta_storage';
 import { NotifBloc } from '../bloc/notif_bloc';
 import { NotifInitialData, PostNotifikasi } from '../bloc/notif_event';
 import { NotifInitial, NotifLoaded, NotifLoading } from '../bloc/notif_state';
-import { isComplete, notifBody } from '../notif_model';
-import { NotifRepository } from '../notif_repository';
-import { ChoiceList } from './choice_list';
+import { isComplete, notifBody } from '../data/notif_model';
+import { NotifRepository } from '../data/notif_repository';
+import { ChoiceList } from '@view/partial/choice_list';
 import { NotifDialog } from './notif_dialog';
 
 export const FORM_INCOMPLETE = 'Harap lengkapi form.';

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import type { TaskRepository } from '../model/task_repository';
+import { Bloc, type Emitter } from '@core/bloc';
+import type { TaskRepository } from '../data/task_repository';
 import { LoadTask, LoadTaskFirstTime, type TaskEvent } from './task_event';
 import { TaskInitial, TaskLoaded, TaskLoading, type TaskState } from './task_state';
 

@@ -1,4 +1,4 @@
-import type { CalendarAgenda } from '../model/calendar_agenda';
+import type { CalendarAgenda } from '../data/calendar_agenda';
 
 export abstract class TaskState {
   static readonly blocName: string = 'TaskState';

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { useOwnedBloc } from '../../../core/bloc';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { useOwnedBloc } from '@core/bloc';
 import { TaskBloc } from '../bloc/task_bloc';
 import { LoadTaskFirstTime } from '../bloc/task_event';
-import { TaskRepository } from '../model/task_repository';
+import { TaskRepository } from '../data/task_repository';
 import { CalendarTask } from './calendar_task';
 
 /** The agenda: a month calendar of the agenda service's entries. It only reads. */

@@ -13,14 +13,14 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import { colors } from '../../../app/theme';
-import { useBlocState } from '../../../core/bloc';
-import { indonesianLocale } from '../../../platform/date_locale';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { colors } from '@view/theme';
+import { useBlocState } from '@core/bloc';
+import { indonesianLocale } from '@platform/date_locale';
+import { Loading } from '@view/partial/loading_indicator';
 import type { TaskBloc } from '../bloc/task_bloc';
 import { LoadTask } from '../bloc/task_event';
 import { TaskLoaded, TaskLoading } from '../bloc/task_state';
-import { dayKey, tasksByDay } from '../model/calendar_agenda';
+import { dayKey, tasksByDay } from '../data/calendar_agenda';
 
 // The calendar's own month and weekday names, in the app's date locale.
 const xdate = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };

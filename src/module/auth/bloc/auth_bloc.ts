@@ -5,14 +5,14 @@ import {
   plainClient,
   REQUEST_TIMEOUT_MS,
   requestStatus,
-} from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
-import { buildSettings } from '../../../config/build_settings';
-import { SSOConfig } from '../../../config/sso';
-import { storage, whenClearedElsewhere } from '../../../global/orvanta_storage';
-import { files } from '../../../platform/files';
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { registrationSettled } from '../../login/service/login_service';
+} from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { buildSettings } from '@config/build_settings';
+import { SSOConfig } from '@config/sso';
+import { storage, whenClearedElsewhere } from '@global/orvanta_storage';
+import { files } from '@platform/files';
+import { Bloc, type Emitter } from '@core/bloc';
+import { registrationSettled } from '@module/login';
 import { AuthAppStarted, AuthLogOut, AuthLoggedIn, AuthLoggedOut, type AuthEvent } from './auth_event';
 import {
   AuthFailed,

@@ -1,4 +1,4 @@
-import type { BeritaInternal } from '../berita_internal';
+import type { BeritaInternal } from '../data/berita_internal';
 
 export abstract class InternalState {}
 export class InternalInitial extends InternalState {

@@ -1,11 +1,13 @@
-// Every machine that loads once through `loadResult`: the states of a load that gives a value,
+// Every machine that loads one thing (`LoadOnceBloc`): the states of a load that gives a value,
 // gives nothing, or answers something unreadable.
-import { Bloc, type BlocObserver } from '../../../core/bloc';
-import { JsonFormatError } from '../../../utility/json_reader';
-import { InternalNewsBloc, ZentaTodayBloc } from '../../home/component/beranda/bloc/beranda_bloc';
-import { InternalNewsLoad, ZentaTodayLoad } from '../../home/component/beranda/bloc/beranda_event';
-import { NotifikasiBloc } from '../../notifikasi/bloc/notifikasi_bloc';
-import { NotifikasiLoad, NotifikasiRefresh } from '../../notifikasi/bloc/notifikasi_event';
+import { Bloc, type BlocObserver } from '@core/bloc';
+import { JsonFormatError } from '@utility/json_reader';
+import { InternalNewsBloc, ZentaTodayBloc } from '@module/home/component/beranda/bloc/beranda_bloc';
+import { InternalNewsLoad, ZentaTodayLoad } from '@module/home/component/beranda/bloc/beranda_event';
+import { NotifikasiBloc } from '@module/notifikasi/bloc/notifikasi_bloc';
+import { NotifikasiLoad, NotifikasiRefresh } from '@module/notifikasi/bloc/notifikasi_event';
+import { RoleBloc } from '@module/lumeda/role/bloc/role_bloc';
+import { RoleLoadRole, RoleRefreshRole } from '@module/lumeda/role/bloc/role_event';
 import { InternalBloc } from './internal_bloc';
 import { InternalLoadInternal } from './internal_event';
 import { TarvelaBloc } from './tarvela_bloc';
@@ -24,6 +26,7 @@ interface Machine {
 }
 
 const list = (s: unknown) => (s as { list?: unknown }).list;
+const roles = (s: unknown) => (s as { roles?: unknown }).roles;
 const berita = (s: unknown) => (s as { berita?: unknown }).berita;
 
 const MACHINES: Record<string, Machine> = {
@@ -68,6 +71,20 @@ const MACHINES: Record<string, Machine> = {
     withValue: ['NotifikasiLoading', 'NotifikasiSuccess'],
     withNothing: ['NotifikasiLoading', 'NotifikasiSuccess'],
     payload: list,
+  },
+  'RoleBloc (load)': {
+    make: (load) => new RoleBloc({ getRole: load } as never),
+    event: () => new RoleLoadRole(),
+    withValue: ['RoleLoading', 'RoleSuccess'],
+    withNothing: ['RoleLoading', 'RoleSuccess'],
+    payload: roles,
+  },
+  'RoleBloc (pull to refresh)': {
+    make: (load) => new RoleBloc({ getRole: load } as never),
+    event: () => new RoleRefreshRole(),
+    withValue: ['RoleLoading', 'RoleSuccess'],
+    withNothing: ['RoleLoading', 'RoleSuccess'],
+    payload: roles,
   },
 };
 

@@ -1,25 +1,17 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import type { BeritaTarvelaRepository } from '../berita_repository';
-import { loadResult } from '../../../core/bloc/load_result';
+import { LoadOnceBloc } from '@core/bloc/load_once_bloc';
+import type { BeritaTarvelaRepository } from '../data/berita_repository';
+import type { BeritaTarvela } from '../data/berita_tarvela';
 import { TarvelaLoadTarvela, type TarvelaEvent } from './tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess, type TarvelaState } from './tarvela_state';
 
-export class TarvelaBloc extends Bloc<TarvelaEvent, TarvelaState> {
+export class TarvelaBloc extends LoadOnceBloc<TarvelaEvent, TarvelaState, BeritaTarvela> {
   static readonly blocName = 'TarvelaBloc';
-  constructor(
-    private readonly repository: BeritaTarvelaRepository,
-    private readonly id: string,
-  ) {
-    super(new TarvelaInitial());
-  }
-
-  protected async onEvent(event: TarvelaEvent, emit: Emitter<TarvelaState>): Promise<void> {
-    if (!(event instanceof TarvelaLoadTarvela)) return;
-    await loadResult(
-      emit,
-      new TarvelaLoading(),
-      () => this.repository.getBeritaTarvela(this.id),
-      (berita) => new TarvelaSuccess(berita),
-    );
+  constructor(repository: BeritaTarvelaRepository, id: string) {
+    super(new TarvelaInitial(), {
+      loads: (event) => event instanceof TarvelaLoadTarvela,
+      loading: () => new TarvelaLoading(),
+      load: () => repository.getBeritaTarvela(id),
+      done: (berita) => new TarvelaSuccess(berita),
+    });
   }
 }

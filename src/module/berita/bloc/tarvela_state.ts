@@ -1,4 +1,4 @@
-import type { BeritaTarvela } from '../berita_tarvela';
+import type { BeritaTarvela } from '../data/berita_tarvela';
 
 export abstract class TarvelaState {}
 export class TarvelaInitial extends TarvelaState {

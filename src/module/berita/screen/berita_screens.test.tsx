@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import type { Devserver } from '../../../../devserver/harness';
-import { renderPage, withStandIns } from '../../home/component/beranda/testing';
+import type { Devserver } from '@devserver/harness';
+import { renderPage, withStandIns } from '@test/support/page_stack';
 import { BeritaTarvelaScreen } from './berita_tarvela_screen';
 import { InternalTarvelaScreen } from './internal_tarvela_screen';
 

@@ -1,13 +1,13 @@
 import React from 'react';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { Loading } from '@view/partial/loading_indicator';
 import { TarvelaBloc } from '../bloc/tarvela_bloc';
 import { TarvelaLoadTarvela } from '../bloc/tarvela_event';
 import { TarvelaInitial, TarvelaLoading, TarvelaSuccess } from '../bloc/tarvela_state';
-import { BeritaTarvelaRepository } from '../berita_repository';
+import { BeritaTarvelaRepository } from '../data/berita_repository';
 import { BeritaFailed, BeritaPage } from './berita_page';
-import { useFirstLoad } from './use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 
 function BuildBeritaTarvelaBody({ id }: { id: string }) {
   const [state] = useFirstLoad(

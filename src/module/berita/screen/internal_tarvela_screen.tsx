@@ -1,15 +1,15 @@
 import React from 'react';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { Loading } from '@view/partial/loading_indicator';
 import { InternalBloc } from '../bloc/internal_bloc';
 import { InternalLoadInternal } from '../bloc/internal_event';
 import { InternalInitial, InternalLoading, InternalSuccess } from '../bloc/internal_state';
-import { InternalRepository } from '../berita_repository';
-import { htmlText } from '../html_text';
-import { internalNewsImageUrl } from '../news_image';
+import { InternalRepository } from '../data/berita_repository';
+import { htmlText } from '@utility/html_text';
+import { internalNewsImageUrl } from '../data/news_image';
 import { BeritaFailed, BeritaPage } from './berita_page';
-import { useFirstLoad } from './use_first_load';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 
 function BuildBeritaInternalBody({ urlPath }: { urlPath: string }) {
   const [state] = useFirstLoad(

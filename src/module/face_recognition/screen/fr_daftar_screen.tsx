@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import { FrPhotoCard } from './fr_photo_card';
-import { FrRepository } from './fr_repository';
-import { registeredMessage } from './register';
+import { FrRepository } from '../data/fr_repository';
+import { registeredMessage } from '../data/register';
 
 export const REGISTRATION_REFUSED =
   ' gagal, pastikan yang anda daftarkan adalah wajah, sistem tidak menerima registrasi selain wajah';
@@ -51,6 +51,7 @@ export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScree
       label="Registrasi Wajah"
       enabled
       message={message}
+      // The registration shows its own answer and catches its own failure.
       onPress={() => void daftar()}
     />
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../app/theme';
-import { photos, type PhotoFile } from '../../../platform/photos';
-import { ActionButton } from '../../../view/partial/action_button';
-import { cardStyle } from '../../../view/partial/orvanta_card';
+import { colors } from '@view/theme';
+import { photos, type PhotoFile } from '@platform/photos';
+import { ActionButton } from '@view/partial/action_button';
+import { cardStyle } from '@view/partial/orvanta_card';
 
 /** The face screens' card: busy indicator, the photo, the one button and what went wrong last. */
 export function FrPhotoCard({

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '../../../app/routes';
-import { CLOCK_IN_KNOWN, kirimAbsen } from '../../presensi/screen/absen_post';
+import type { ScreenProps } from '@core/navigation/routes';
+import { CLOCK_IN_KNOWN, kirimAbsen } from '@module/presensi';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FrPhotoCard } from './fr_photo_card';
-import { FrRepository } from './fr_repository';
-import { registeredMessage, updatedMessage } from './register';
+import { FrRepository } from '../data/fr_repository';
+import { registeredMessage, updatedMessage } from '../data/register';
 
 /**
  * Registration after repeated failed verifications, then the pending clock post. Unless the

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { state as notifications } from '../../../platform/local_notifications/testing';
-import { photoFile, resetPhotos } from '../../../platform/photos/testing';
-import { freshApp } from '../../auth/testing';
-import { PresensiRepository } from '../../presensi/repository/presensi_repository';
-import { navigation, renderStack, stackNames } from '../../../../test/support/presensi_stack';
-import { Exist } from './exist';
+import { state as notifications } from '@platform/local_notifications/testing';
+import { photoFile, resetPhotos } from '@platform/photos/testing';
+import { freshApp } from '@test/support/under_auth';
+import { PresensiRepository } from '@module/presensi/data/presensi_repository';
+import { navigation, renderStack, stackNames } from '@test/support/presensi_stack';
+import { Exist } from '../data/exist';
 import { FRDaftarScreen, REGISTRATION_REFUSED } from './fr_daftar_screen';
 import { FRRegisterScreen } from './fr_register_screen';
-import { FrRepository } from './fr_repository';
-import { Register } from './register';
-import { deferred } from '../../../../test/support/deferred';
+import { FrRepository } from '../data/fr_repository';
+import { Register } from '../data/register';
+import { deferred } from '@test/support/deferred';
 
 const ID = 123;
 const REGISTERED = `User ${ID} berhasil didaftarkan`;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { links } from '../../../platform/links';
+import { links } from '@platform/links';
 
 const LINK = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?([^?#]*)/i;
 

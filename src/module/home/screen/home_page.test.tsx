@@ -1,37 +1,16 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { emitLink, links as platformLinks, state as links } from '../../../platform/links/testing';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
-import { AuthLogOut, AuthLoggedIn } from '../../auth/bloc/auth_event';
-import { freshApp, renderUnderAuth } from '../../auth/testing';
-import { forgetHandledInitialLink } from './app_links';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { emitLink, links as platformLinks, state as links } from '@platform/links/testing';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { freshShell } from '@test/support/home_shell';
+import { renderUnderAuth } from '@test/support/under_auth';
 import { HomePage } from './home_page';
-import { HomeScreen } from './home_screen';
-import { RootSwitch } from '../../../app/root_switch';
 
-// The tabs' own content is theirs to test; here they only show which tab is which, and the
-// dashboard counts taps so that a lost state shows.
-jest.mock('../component/beranda/beranda_index', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    BerandaIndex: () => {
-      const [taps, setTaps] = useState(0);
-      return (
-        <Pressable onPress={() => setTaps(taps + 1)}>
-          <Text>{`dashboard ${taps}`}</Text>
-        </Pressable>
-      );
-    },
-  };
-});
-jest.mock('../component/bantuan/bantuan_index', () => ({
-  Bantuanindex: () => jest.requireActual<typeof import('react')>('react').createElement('View'),
-}));
-jest.mock('../component/akun/akun_index', () => ({
-  AkunIndex: () => jest.requireActual<typeof import('react')>('react').createElement('View'),
-}));
+// The tabs' own content is theirs to test; here they only show which tab is which.
+jest.mock('../component/beranda/screen/beranda_index', () => require('@test/support/home_shell').beranda);
+jest.mock('../component/bantuan/screen/bantuan_index', () => require('@test/support/home_shell').bantuan);
+jest.mock('../component/akun/screen/akun_index', () => require('@test/support/home_shell').akun);
 
 const MEETING = (id: string) =>
   `RapatDetailScreen ${JSON.stringify({ id, isRiwayat: false, isRencana: true })}`;
@@ -45,10 +24,7 @@ function showShell(Screen: React.ComponentType = HomePage) {
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 beforeEach(async () => {
-  await freshApp();
-  forgetHandledInitialLink();
-  links.initialUrl = null;
-  links.listeners.clear();
+  await freshShell();
   auth = new AuthBloc();
 });
 
@@ -134,42 +110,5 @@ describe('HomePage links', () => {
     expect(links.listeners.size).toBe(0);
     await showShell();
     expect(await screen.findByText(MEETING('5'))).toBeTruthy();
-  });
-});
-
-describe.each([
-  ['HomeScreen', HomeScreen],
-  ['RootSwitch', RootSwitch],
-])('%s', (_name, Shell) => {
-  it('keeps the shell on its tab through a sign-out that fails, with the busy indicator meanwhile', async () => {
-    let answer: (ok: boolean) => void = () => {};
-    auth = new AuthBloc({
-      stored: () => ({ idPegawai: 42, accessToken: undefined, refreshToken: 'r' }),
-      logout: () => new Promise<boolean>((resolve) => (answer = resolve)),
-    });
-    auth.add(new AuthLoggedIn());
-    await auth.settled();
-    await showShell(Shell);
-    await fireEvent.press(screen.getByRole('tab', { name: 'Akun' }));
-    await act(() => auth.add(new AuthLogOut()));
-    expect(await screen.findByLabelText('Memuat')).toBeTruthy();
-    await act(() => answer(false));
-    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(screen.getByRole('header', { name: 'Akun' })).toBeTruthy();
-  });
-
-  it('shows the sign-in screen once the sign-out succeeded', async () => {
-    auth = new AuthBloc({
-      stored: () => ({ idPegawai: 42, accessToken: undefined, refreshToken: 'r' }),
-      logout: async () => true,
-    });
-    auth.add(new AuthLoggedIn());
-    await auth.settled();
-    await showShell(Shell);
-    await act(async () => {
-      auth.add(new AuthLogOut());
-      await auth.settled();
-    });
-    expect(await screen.findByText('MULAI')).toBeTruthy();
   });
 });

@@ -2,16 +2,15 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { PageView, type PageViewController } from '../../../view/partial/page_view';
-import { AkunIndex } from '../component/akun/akun_index';
-import { Bantuanindex } from '../component/bantuan/bantuan_index';
-import { BerandaIndex } from '../component/beranda/beranda_index';
+import type { StackNavigation } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { PageView, type PageViewController } from '@view/partial/page_view';
+import { AkunIndex } from '../component/akun/screen/akun_index';
+import { Bantuanindex } from '../component/bantuan/screen/bantuan_index';
+import { BerandaIndex } from '../component/beranda/screen/beranda_index';
 import { useMeetingLinks } from './app_links';
-import { useOneTap } from '../../../core/navigation/one_tap';
+import { useOneTap } from '@core/navigation/one_tap';
 
 const TABS: { title: string; icon: React.ComponentProps<typeof MaterialIcons>['name'] }[] = [
   { title: 'Beranda', icon: 'home' },
@@ -21,7 +20,7 @@ const TABS: { title: string; icon: React.ComponentProps<typeof MaterialIcons>['n
 
 /** The three tabs under one app bar, with the bottom navigation. */
 export function HomePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
@@ -41,11 +40,7 @@ export function HomePage() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         {index === 0 ? (
           <View style={styles.brand}>
-            <Image
-              source={require('../../../../assets/images/logo.png')}
-              style={styles.logo}
-              resizeMode="contain"
-            />
+            <Image source={require('@assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
             <Text style={styles.brandText}>Orvanta</Text>
           </View>
         ) : (

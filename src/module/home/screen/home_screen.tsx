@@ -1,12 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../app/theme';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
-import { AuthFailed, AuthInProgress } from '../../auth/bloc/auth_state';
-import { LoginScreen } from '../../login/screen/login_screen';
-import { LoginService } from '../../login/service/login_service';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { colors } from '@view/theme';
+import { useBloc, useBlocState } from '@core/bloc';
+import { AuthBloc, AuthFailed, AuthInProgress } from '@module/auth';
+import { LoginScreen } from '@module/login/pages';
+import { LoginService } from '@module/login';
+import { Loading } from '@view/partial/loading_indicator';
 import { HomePage } from './home_page';
 import { useShellKept } from './shell_kept';
 

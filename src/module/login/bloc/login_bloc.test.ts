@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
 import { LoginBloc } from './login_bloc';
 import { LoginButtonPressed } from './login_event';
 import { LoginInitial } from './login_state';

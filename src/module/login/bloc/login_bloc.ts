@@ -1,7 +1,6 @@
-import { Bloc } from '../../../core/bloc';
-import type { AuthBloc } from '../../auth/bloc/auth_bloc';
-import { AuthLoggedIn, AuthLoggedOut } from '../../auth/bloc/auth_event';
-import type { LoginService } from '../service/login_service';
+import { Bloc } from '@core/bloc';
+import { type AuthBloc, AuthLoggedIn, AuthLoggedOut } from '@module/auth';
+import type { LoginService } from '../data/login_service';
 import { LoginButtonPressed, type LoginEvent } from './login_event';
 import { LoginInitial, type LoginState } from './login_state';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBuildSettings } from '../../../config/build_settings';
-import { storage } from '../../../global/orvanta_storage';
-import { setPlatform, type PlatformName } from '../../../platform/device/testing';
-import { state as location } from '../../../platform/location/testing';
-import { OidcPlatformError } from '../../../platform/oidc';
-import { setBrowser } from '../../../platform/oidc/testing';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
-import { AuthFailed } from '../../auth/bloc/auth_state';
-import { freshApp, renderUnderAuth } from '../../auth/testing';
-import { LoginService } from '../service/login_service';
+import { setBuildSettings } from '@config/build_settings';
+import { storage } from '@global/orvanta_storage';
+import { setPlatform, type PlatformName } from '@platform/device/testing';
+import { state as location } from '@platform/location/testing';
+import { OidcPlatformError } from '@platform/oidc';
+import { setBrowser } from '@platform/oidc/testing';
+import { AuthBloc } from '@module/auth/bloc/auth_bloc';
+import { AuthFailed } from '@module/auth/bloc/auth_state';
+import { freshApp, renderUnderAuth } from '@test/support/under_auth';
+import { LoginService } from '../data/login_service';
 import { LoginScreen } from './login_screen';
 import { PrivacyPolicy } from './privacy_policy';
 

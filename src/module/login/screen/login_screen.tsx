@@ -1,19 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { useBloc, useOwnedBloc } from '../../../core/bloc';
-import { useOneTap } from '../../../core/navigation/one_tap';
-import { storage } from '../../../global/orvanta_storage';
-import { isAndroid } from '../../../platform/device';
-import { geolocation } from '../../../platform/location';
-import { AuthBloc } from '../../auth/bloc/auth_bloc';
+import type { StackNavigation } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { useBloc, useOwnedBloc } from '@core/bloc';
+import { useOneTap } from '@core/navigation/one_tap';
+import { storage } from '@global/orvanta_storage';
+import { isAndroid } from '@platform/device';
+import { geolocation } from '@platform/location';
+import { AuthBloc } from '@module/auth';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginButtonPressed } from '../bloc/login_event';
-import type { LoginService } from '../service/login_service';
-import { LoginDialog } from './login_dialog';
+import type { LoginService } from '../data/login_service';
+import { LoginDialog } from '@view/partial/login_dialog';
 
 const BLUE = '#2196F3';
 
@@ -23,7 +22,7 @@ type Dialog = 'locConfirm' | 'agreement' | null;
 export function LoginScreen({ loginService }: { loginService: LoginService }) {
   const authBloc = useBloc(AuthBloc);
   const bloc = useOwnedBloc(() => new LoginBloc(loginService, authBloc));
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const [dialog, setDialog] = useState<Dialog>(null);
 
@@ -31,9 +30,11 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
   // just given nor stack a second dialog.
   useEffect(() => {
     if (!isAndroid()) {
+      // Readable at once; the device write reports its own failure.
       void storage().set('izin-lokasi', true);
       return;
     }
+    // Readable at once; the device write reports its own failure.
     void storage().set('izin-lokasi', false);
     const timer = setTimeout(() => setDialog('locConfirm'), 0);
     return () => clearTimeout(timer);
@@ -61,10 +62,12 @@ export function LoginScreen({ loginService }: { loginService: LoginService }) {
         <LocConfirm
           onLater={() => {
             setDialog(null);
+            // Readable at once; the device write reports its own failure.
             void storage().set('izin-lokasi', false);
           }}
           onAllow={() => {
             setDialog(null);
+            // Readable at once; the device write reports its own failure.
             void storage().set('izin-lokasi', true);
             // Only to make the system ask for the permission; the position itself is not used.
             geolocation.getCurrentPosition().catch((e: unknown) => console.log(`location: ${String(e)}`));

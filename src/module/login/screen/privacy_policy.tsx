@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { buildSettings } from '../../../config/build_settings';
-import { isAndroid } from '../../../platform/device';
-import { AppWebView } from '../../../platform/webview';
+import { buildSettings } from '@config/build_settings';
+import { isAndroid } from '@platform/device';
+import { AppWebView } from '@platform/webview';
 
 /** The ministry's privacy policy, in an in-app web view. */
 export function PrivacyPolicy() {

@@ -1,6 +1,6 @@
 import type { Method } from 'axios';
-import { describeRequestError, type OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../config/api_url';
+import { describeRequestError, type OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
 import type { Role } from './role';
 import { roleRequestHeaders } from './role_headers';
 

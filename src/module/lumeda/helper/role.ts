@@ -1,4 +1,4 @@
-import { optBool, optText, type JsonObject } from '../../../utility/json_reader';
+import { optBool, optText, type JsonObject } from '@utility/json_reader';
 
 /** One role of the signed-in employee in one organisation unit; every correspondence screen works in one. */
 export class Role {

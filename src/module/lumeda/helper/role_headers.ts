@@ -1,4 +1,4 @@
-import type { OrvantaRepository } from '../../../app/repository/orvanta_repository';
+import type { OrvantaRepository } from '@http/orvanta_repository';
 import type { Role } from './role';
 
 // The chosen role rides with every correspondence request as two headers. The services were built

@@ -1,5 +1,5 @@
-import { JsonFormatError, type JsonObject } from '../../../utility/json_reader';
-import { ONE_DAY_MS } from '../../../utility/relative_date';
+import { JsonFormatError, type JsonObject } from '@utility/json_reader';
+import { ONE_DAY_MS } from '@utility/relative_date';
 import { Role } from './role';
 import { isLampiranRahasia, isRahasia, ListSuratReturnType, Surat, waktuKirimText } from './surat';
 

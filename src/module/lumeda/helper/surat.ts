@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { indonesianLocale } from '../../../platform/date_locale';
+import { indonesianLocale } from '@platform/date_locale';
 import {
   asArray,
   asObject,
@@ -8,9 +8,9 @@ import {
   optInt,
   optText,
   type JsonObject,
-} from '../../../utility/json_reader';
-import { PATTERN_DATE_TIME, relativeDate } from '../../../utility/relative_date';
-import { parseBareDate, parseDateTime } from '../../../utility/service_time';
+} from '@utility/json_reader';
+import { PATTERN_DATE_TIME, relativeDate } from '@utility/relative_date';
+import { parseBareDate, parseDateTime } from '@utility/service_time';
 import type { Role } from './role';
 
 export type AmplopType = 'NdMasuk' | 'konsepNd' | 'disposisi';

@@ -1,4 +1,4 @@
-import { asArray, JsonFormatError } from '../../../utility/json_reader';
+import { asArray, JsonFormatError } from '@utility/json_reader';
 
 /** An answer that is an array of texts, such as the urgency levels, in its order. */
 export function textList(body: unknown): string[] {

@@ -23,6 +23,7 @@ export function useSubmit(): {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    // The action shows its own outcome; a failure goes to the console and frees the button.
     void run()
       .catch((error: unknown) => console.log(`action: ${String(error)}`))
       .finally(() => {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { loadResult } from '../../../core/bloc/load_result';
-import type { NotifikasiRepository } from '../notifikasi_repository';
+import { LoadOnceBloc } from '@core/bloc/load_once_bloc';
+import type { Notifikasi } from '../data/notifikasi';
+import type { NotifikasiRepository } from '../data/notifikasi_repository';
 import { NotifikasiLoad, NotifikasiRefresh, type NotifikasiEvent } from './notifikasi_event';
 import {
   NotifikasiInitial,
@@ -9,19 +9,14 @@ import {
   type NotifikasiState,
 } from './notifikasi_state';
 
-export class NotifikasiBloc extends Bloc<NotifikasiEvent, NotifikasiState> {
+export class NotifikasiBloc extends LoadOnceBloc<NotifikasiEvent, NotifikasiState, Notifikasi[]> {
   static readonly blocName = 'NotifikasiBloc';
-  constructor(private readonly repository: NotifikasiRepository) {
-    super(new NotifikasiInitial());
-  }
-
-  protected async onEvent(event: NotifikasiEvent, emit: Emitter<NotifikasiState>): Promise<void> {
-    if (!(event instanceof NotifikasiLoad || event instanceof NotifikasiRefresh)) return;
-    await loadResult(
-      emit,
-      new NotifikasiLoading(),
-      () => this.repository.getNotifikasi(),
-      (list) => new NotifikasiSuccess(list),
-    );
+  constructor(repository: NotifikasiRepository) {
+    super(new NotifikasiInitial(), {
+      loads: (event) => event instanceof NotifikasiLoad || event instanceof NotifikasiRefresh,
+      loading: () => new NotifikasiLoading(),
+      load: () => repository.getNotifikasi(),
+      done: (list) => new NotifikasiSuccess(list),
+    });
   }
 }

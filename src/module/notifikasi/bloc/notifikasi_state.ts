@@ -1,4 +1,4 @@
-import type { Notifikasi } from '../notifikasi';
+import type { Notifikasi } from '../data/notifikasi';
 
 export abstract class NotifikasiState {}
 export class NotifikasiInitial extends NotifikasiState {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 
 /** One notification in full: the title, then the body as it was received. */
 export function DetailNotifikasiScreen({ route }: ScreenProps<'DetailNotifikasiScreen'>) {

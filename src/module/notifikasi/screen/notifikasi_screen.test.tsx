@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Devserver } from '../../../../devserver/harness';
-import { renderPage, withStandIns } from '../../home/component/beranda/testing';
+import type { Devserver } from '@devserver/harness';
+import { renderPage, withStandIns } from '@test/support/page_stack';
 import { DetailNotifikasiScreen } from './detail_notifikasi_screen';
 import { NotifikasiScreen } from './notifikasi_screen';
 

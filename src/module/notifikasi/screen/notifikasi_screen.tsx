@@ -2,23 +2,22 @@ import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StackNavigation } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
 import { NotifikasiBloc } from '../bloc/notifikasi_bloc';
 import { NotifikasiLoad, NotifikasiRefresh } from '../bloc/notifikasi_event';
 import { NotifikasiInitial, NotifikasiLoading, NotifikasiSuccess } from '../bloc/notifikasi_state';
-import type { Notifikasi } from '../notifikasi';
-import { NotifikasiRepository } from '../notifikasi_repository';
-import { useFirstLoad } from '../../berita/screen/use_first_load';
-import { useOneTap } from '../../../core/navigation/one_tap';
+import type { Notifikasi } from '../data/notifikasi';
+import { NotifikasiRepository } from '../data/notifikasi_repository';
+import { useFirstLoad } from '@core/bloc/use_first_load';
+import { useOneTap } from '@core/navigation/one_tap';
 
 export const NOTIFIKASI_FAILED = 'Data tidak dapat diakses';
 
 function NotifikasiItems({ notifikasi }: { notifikasi: Notifikasi }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <Pressable

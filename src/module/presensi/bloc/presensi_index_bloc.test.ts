@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../../utility/json_reader';
-import { Presensi, PresensiHarian } from '../screen/presensi';
+import { JsonFormatError } from '@utility/json_reader';
+import { Presensi, PresensiHarian } from '../data/presensi';
 import { PresensiIndexBloc, type PresensiIndexReads } from './presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from './presensi_index_event';
 import {
@@ -8,7 +8,7 @@ import {
   PresensiIndexSuccess,
   type PresensiIndexState,
 } from './presensi_index_state';
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '@core/bloc';
 
 const TODAY = new PresensiHarian(new Presensi(new Date('2026-12-26T07:30:00+07:00'), 'Masuk'));
 const DAYS = [new PresensiHarian(new Presensi(new Date('2026-12-25T07:31:00+07:00'), 'Masuk'))];

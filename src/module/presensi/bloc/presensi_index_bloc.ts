@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import type { PresensiHarian } from '../screen/presensi';
+import { Bloc, type Emitter } from '@core/bloc';
+import type { PresensiHarian } from '../data/presensi';
 import { PresensiIndexLoadPresensi, type PresensiIndexEvent } from './presensi_index_event';
 import {
   PresensiIndexError,

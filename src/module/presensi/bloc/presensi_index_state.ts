@@ -1,4 +1,4 @@
-import type { PresensiHarian } from '../screen/presensi';
+import type { PresensiHarian } from '../data/presensi';
 
 export abstract class PresensiIndexState {
   static readonly blocName: string = 'PresensiIndexState';

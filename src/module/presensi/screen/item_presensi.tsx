@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../app/theme';
-import type { Presensi } from './presensi';
+import { colors } from '@view/theme';
+import type { Presensi } from '../data/presensi';
 import { jam } from './presensi_format';
 
 function Row({ label, children, strong }: { label: string; children: React.ReactNode; strong?: boolean }) {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { storage } from '../../../global/orvanta_storage';
-import { state as cameraState, resetCamera } from '../../../platform/camera/testing';
-import { setPlatform } from '../../../platform/device/testing';
-import { state as notifications } from '../../../platform/local_notifications/testing';
-import { state as links } from '../../../platform/links/testing';
-import { state as location } from '../../../platform/location/testing';
-import { state as photoState, reencoded, resetPhotos } from '../../../platform/photos/testing';
-import { freshApp } from '../../auth/testing';
-import { FrRepository } from '../../face_recognition/screen/fr_repository';
-import { Verify } from '../../face_recognition/screen/verify';
-import { PresensiRepository, type AbsenForm } from '../repository/presensi_repository';
-import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
-import { REMINDER_DELAY_MS } from './absen_done';
-import { SETTINGS_FAILED } from '../../../view/partial/permission_dialog';
+import { storage } from '@global/orvanta_storage';
+import { state as cameraState, resetCamera } from '@platform/camera/testing';
+import { setPlatform } from '@platform/device/testing';
+import { state as notifications } from '@platform/local_notifications/testing';
+import { state as links } from '@platform/links/testing';
+import { state as location } from '@platform/location/testing';
+import { state as photoState, reencoded, resetPhotos } from '@platform/photos/testing';
+import { freshApp } from '@test/support/under_auth';
+import { FrRepository } from '@module/face_recognition/data/fr_repository';
+import { Verify } from '@module/face_recognition/data/verify';
+import { PresensiRepository, type AbsenForm } from '../data/presensi_repository';
+import { renderStack, stackNames } from '@test/support/presensi_stack';
+import { REMINDER_DELAY_MS } from '../data/absen_done';
+import { SETTINGS_FAILED } from '@view/partial/permission_dialog';
 import {
   DENIED,
   keteranganToSend,
@@ -38,6 +38,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await freshApp();
+  // Readable at once, which is all the screen reads.
   void storage().set('id-pegawai', 71234);
   setPlatform('android');
   resetCamera();

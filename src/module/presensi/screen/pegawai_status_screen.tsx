@@ -1,22 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { openForResult } from '../../../app/page_result';
-import type { ScreenProps } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { storage } from '../../../global/orvanta_storage';
-import { camera } from '../../../platform/camera';
-import { isAndroid } from '../../../platform/device';
-import { PermissionDenied, type Permission } from '../../../platform/permission_denied';
-import { photos, type PhotoFile } from '../../../platform/photos';
-import { ActionButton } from '../../../view/partial/action_button';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { cardStyle } from '../../../view/partial/orvanta_card';
-import { PermissionDialog } from '../../../view/partial/permission_dialog';
-import { FrRepository } from '../../face_recognition/screen/fr_repository';
-import { CLOCK_IN_KNOWN, clockInKnown, kirimAbsen } from './absen_post';
-import { currentLocation, type Lokasi } from './current_location';
-import { shrinkPhoto, writeJpeg } from './photo_step';
+import { openForResult } from '@core/navigation/page_result';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { storage } from '@global/orvanta_storage';
+import { camera } from '@platform/camera';
+import { isAndroid } from '@platform/device';
+import { PermissionDenied, type Permission } from '@platform/permission_denied';
+import { photos, type PhotoFile } from '@platform/photos';
+import { ActionButton } from '@view/partial/action_button';
+import { Loading } from '@view/partial/loading_indicator';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { PermissionDialog } from '@view/partial/permission_dialog';
+import { FrRepository } from '@module/face_recognition';
+import { CLOCK_IN_KNOWN, clockInKnown, kirimAbsen } from '../data/absen_post';
+import { currentLocation, type Lokasi } from '../data/current_location';
+import { PHOTO_FAILED, shrinkPhoto, writeJpeg } from '../data/photo_step';
 import { RadioRow } from './radio_row';
 
 const STATUS_OPTIONS = ['ODP', 'PDP', 'Suspect', 'Positif', 'Lainnya'] as const;
@@ -27,7 +27,6 @@ const FAILS_BEFORE_REGISTER = 3;
 
 export const VERIFY_REFUSED = 'Pengecekan biometrik tidak valid. Pastikan wajah anda terlihat dengan jelas';
 export const VERIFY_FAILED = 'Verifikasi wajah tidak dapat dilakukan. Periksa koneksi anda dan coba lagi.';
-export const PHOTO_FAILED = 'Foto tidak dapat diproses. Silakan ambil foto lagi.';
 export const LOCATION_FAILED = 'Lokasi tidak dapat ditentukan. Aktifkan lokasi dan coba lagi.';
 
 /** What the clock flow says when a permission it needs was refused. */

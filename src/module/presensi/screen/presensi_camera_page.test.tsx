@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openForResult } from '../../../app/page_result';
-import { cameraReady, state as cameraState, resetCamera } from '../../../platform/camera/testing';
-import { state as links } from '../../../platform/links/testing';
-import { state as orientation, resetOrientation } from '../../../platform/orientation/testing';
-import type { PhotoFile } from '../../../platform/photos';
-import { navigation, renderStack, stackNames } from '../../../../test/support/presensi_stack';
+import { openForResult } from '@core/navigation/page_result';
+import { cameraReady, state as cameraState, resetCamera } from '@platform/camera/testing';
+import { state as links } from '@platform/links/testing';
+import { state as orientation, resetOrientation } from '@platform/orientation/testing';
+import type { PhotoFile } from '@platform/photos';
+import { navigation, renderStack, stackNames } from '@test/support/presensi_stack';
 import { CAMERA_DENIED, PresensiCameraPage } from './presensi_camera_page';
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { settlePageResult } from '../../../app/page_result';
-import type { ScreenProps } from '../../../app/routes';
-import { CameraPreview, type CameraHandle, type Facing } from '../../../platform/camera';
-import { orientation } from '../../../platform/orientation';
-import { PermissionNotice } from '../../../view/partial/permission_dialog';
+import { settlePageResult } from '@core/navigation/page_result';
+import type { ScreenProps } from '@core/navigation/routes';
+import { CameraPreview, type CameraHandle, type Facing } from '@platform/camera';
+import { orientation } from '@platform/orientation';
+import { PermissionNotice } from '@view/partial/permission_dialog';
 
-const FACE_OUTLINE = require('../../../../assets/images/face_outline.png') as number;
+const FACE_OUTLINE = require('@assets/images/face_outline.png') as number;
 
 type Opening = 'opening' | 'open' | 'failed' | 'denied';
 
@@ -29,6 +29,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
     let closed = false;
     orientation.lockPortrait().then(
       (undo) => {
+        // Closed meanwhile: the lock goes at once, and a failure to undo it changes nothing here.
         if (closed) void undo();
         else restore = undo;
       },
@@ -36,6 +37,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
     );
     return () => {
       closed = true;
+      // The failure goes to the console; the page is gone already.
       void restore?.().catch((error: unknown) => console.log(`orientation: ${String(error)}`));
       // Left by the system back button or the title bar: no photo.
       settlePageResult(resultKey, null);
@@ -120,6 +122,7 @@ export function PresensiCameraPage({ navigation, route }: ScreenProps<'PresensiC
           accessibilityLabel="Ambil Foto"
           accessibilityState={{ disabled: !shutterReady }}
           disabled={!shutterReady}
+          // The shot closes the page with the photo, or without one when it fails.
           onPress={() => void shutter()}
           style={[styles.shutter, !shutterReady && styles.shutterWaiting]}
         />

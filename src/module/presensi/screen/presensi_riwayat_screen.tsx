@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { colors } from '../../../app/theme';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { cardStyle } from '../../../view/partial/orvanta_card';
-import { useFirstLoad } from '../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { PresensiIndexBloc } from '../bloc/presensi_index_bloc';
 import { PresensiIndexLoadPresensi } from '../bloc/presensi_index_event';
 import {
@@ -12,9 +12,9 @@ import {
   PresensiIndexLoading,
   PresensiIndexSuccess,
 } from '../bloc/presensi_index_state';
-import type { PresensiHarian } from './presensi';
+import type { PresensiHarian } from '../data/presensi';
 import { jam, tanggal } from './presensi_format';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 
 function BuildItemRiwayatPresensi({ harian }: { harian: PresensiHarian }) {
   const { clockIn, clockOut } = harian;

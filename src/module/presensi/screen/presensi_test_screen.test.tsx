@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { storage } from '../../../global/orvanta_storage';
-import { state as links } from '../../../platform/links/testing';
-import { state as location } from '../../../platform/location/testing';
-import { freshApp } from '../../auth/testing';
-import { renderStack, stackNames } from '../../../../test/support/presensi_stack';
-import { Presensi, PresensiHarian } from './presensi';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { storage } from '@global/orvanta_storage';
+import { state as links } from '@platform/links/testing';
+import { state as location } from '@platform/location/testing';
+import { freshApp } from '@test/support/under_auth';
+import { renderStack, stackNames } from '@test/support/presensi_stack';
+import { Presensi, PresensiHarian } from '../data/presensi';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 import {
   DAILY_FAILED,
   DAILY_PENDING,
@@ -16,8 +16,8 @@ import {
   PresensiTestScreen,
   TIME_FAILED,
 } from './presensi_test_screen';
-import { deferred } from '../../../../test/support/deferred';
-import { expectedIn, inEachZone, perZone } from '../../../../test/support/time_zones';
+import { deferred } from '@test/support/deferred';
+import { expectedIn, inEachZone, perZone } from '@test/support/time_zones';
 
 // Tests run in the machine's zone; the times below are local ones.
 const at = (hhmmss: string) => new Date(`2026-12-26T${hhmmss}`);
@@ -38,6 +38,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   await freshApp();
+  // Readable at once, which is all the screen reads.
   void storage().set('id-pegawai', 71234);
   location.position = { latitude: -6.2, longitude: 106 };
   location.denied = false;

@@ -11,24 +11,24 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { storage } from '../../../global/orvanta_storage';
-import { readDateTime } from '../../../utility/service_time';
-import { PermissionDenied } from '../../../platform/permission_denied';
-import { ActionButton } from '../../../view/partial/action_button';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { cardStyle } from '../../../view/partial/orvanta_card';
-import { PermissionNotice } from '../../../view/partial/permission_dialog';
-import { usePostingAbsen } from './absen_post';
-import { currentLocation, type Lokasi } from './current_location';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { storage } from '@global/orvanta_storage';
+import { readDateTime } from '@utility/service_time';
+import { PermissionDenied } from '@platform/permission_denied';
+import { ActionButton } from '@view/partial/action_button';
+import { Loading } from '@view/partial/loading_indicator';
+import { cardStyle } from '@view/partial/orvanta_card';
+import { PermissionNotice } from '@view/partial/permission_dialog';
+import { usePostingAbsen } from '../data/absen_post';
+import { currentLocation, type Lokasi } from '../data/current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
 import { useOpenOnce } from './open_once';
-import type { PresensiHarian } from './presensi';
+import type { PresensiHarian } from '../data/presensi';
 import { tanggal } from './presensi_format';
-import { PresensiIndexRepository } from './presensi_index_repository';
+import { PresensiIndexRepository } from '../data/presensi_index_repository';
 
 export const GETTING_LOCATION = 'Getting Location ...';
 export const DAILY_PENDING = 'Memuat data presensi hari ini ...';
@@ -83,6 +83,7 @@ export function PresensiTestScreen({
   const getAbsensiHarian = useCallback(() => {
     const mine = ++generation.current.daily;
     setDaily(PENDING);
+    // `settle` never rejects: a failure is its own result, which the screen shows.
     void settle(repository.current!.getPresensiDaily(), 'daily').then((result) => {
       if (!live.current || mine !== generation.current.daily) return;
       setDaily(result);
@@ -93,6 +94,7 @@ export function PresensiTestScreen({
   const getWaktuServer = useCallback(() => {
     const mine = ++generation.current.waktu;
     setWaktu(PENDING);
+    // `settle` never rejects: a failure is its own result, which the screen shows.
     void settle(repository.current!.getWaktuServer(), 'server time').then((result) => {
       if (!live.current || mine !== generation.current.waktu) return;
       // A time that cannot be read counts as no time.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../app/theme';
+import { colors } from '@view/theme';
 
 /** One option of a radio group: only the radio button itself takes the tap. */
 export function RadioRow({

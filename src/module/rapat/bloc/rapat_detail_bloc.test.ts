@@ -1,6 +1,6 @@
-import { state as filesState, folderOf, resetFiles } from '../../../platform/files/testing';
-import { state as shareState, resetShare } from '../../../platform/share/testing';
-import { Rapat } from '../model/rapat';
+import { state as filesState, folderOf, resetFiles } from '@platform/files/testing';
+import { state as shareState, resetShare } from '@platform/share/testing';
+import { Rapat } from '../data/rapat';
 import {
   RapatDetailBloc,
   MATERI_GAGAL,

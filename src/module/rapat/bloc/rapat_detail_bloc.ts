@@ -1,8 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { files, type Folder } from '../../../platform/files';
-import { share } from '../../../platform/share';
-import { cleanFileName } from '../../../utility/file_name';
-import type { RapatRepository } from '../model/rapat_repository';
+import { Bloc, type Emitter } from '@core/bloc';
+import { files, type Folder } from '@platform/files';
+import { share } from '@platform/share';
+import { cleanFileName } from '@utility/file_name';
+import type { RapatRepository } from '../data/rapat_repository';
 import { DownloadMateri, HadiriRapat, LoadRapatDetail, type RapatDetailEvent } from './rapat_detail_event';
 import {
   RapatDetailInitial,

@@ -1,5 +1,5 @@
-import type { KehadiranDatum } from '../model/kehadiran';
-import type { Rapat } from '../model/rapat';
+import type { KehadiranDatum } from '../data/kehadiran';
+import type { Rapat } from '../data/rapat';
 
 export abstract class RapatDetailEvent {
   static readonly blocName: string = 'RapatDetailEvent';

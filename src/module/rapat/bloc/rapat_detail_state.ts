@@ -1,4 +1,4 @@
-import type { Rapat } from '../model/rapat';
+import type { Rapat } from '../data/rapat';
 
 export abstract class RapatDetailState {
   static readonly blocName: string = 'RapatDetailState';

@@ -1,4 +1,4 @@
-import { Rapat, RiwayatRapat } from '../model/rapat';
+import { Rapat, RiwayatRapat } from '../data/rapat';
 import { RapatRiwayatBloc, type RiwayatSource } from './rapat_riwayat_bloc';
 import { LoadRapatRiwayat } from './rapat_riwayat_event';
 import { RapatRiwayatLoaded, RapatRiwayatLoading } from './rapat_riwayat_state';

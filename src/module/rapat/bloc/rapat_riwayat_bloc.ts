@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { RiwayatRapat } from '../model/rapat';
-import type { RapatRepository } from '../model/rapat_repository';
+import { Bloc, type Emitter } from '@core/bloc';
+import { RiwayatRapat } from '../data/rapat';
+import type { RapatRepository } from '../data/rapat_repository';
 import { LoadRapatRiwayat, type RapatRiwayatEvent } from './rapat_riwayat_event';
 import {
   RapatRiwayatInitial,

@@ -1,4 +1,4 @@
-import type { RiwayatRapat } from '../model/rapat';
+import type { RiwayatRapat } from '../data/rapat';
 
 export abstract class RapatRiwayatState {
   static readonly blocName: string = 'RapatRiwayatState';

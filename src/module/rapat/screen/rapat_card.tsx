@@ -1,16 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../app/routes';
-import { OrvantaCard } from '../../../view/partial/orvanta_card';
-import type { Rapat } from '../model/rapat';
-import { jamRapat, waktuRapat } from '../model/rapat_dates';
-import { useOneTap } from '../../../core/navigation/one_tap';
+import type { StackNavigation } from '@core/navigation/routes';
+import { OrvantaCard } from '@view/partial/orvanta_card';
+import type { Rapat } from '../data/rapat';
+import { jamRapat, waktuRapat } from '../data/rapat_dates';
+import { useOneTap } from '@core/navigation/one_tap';
 
 /** One meeting of a list; a tap opens its detail. */
 export function RapatCard({ rapat, isRencana }: { rapat: Rapat; isRencana: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <Pressable

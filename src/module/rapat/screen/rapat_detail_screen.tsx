@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../app/routes';
-import { BlocProvider, useBlocState, useOwnedBloc } from '../../../core/bloc';
-import { Loading } from '../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import { BlocProvider, useBlocState, useOwnedBloc } from '@core/bloc';
+import { Loading } from '@view/partial/loading_indicator';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { LoadRapatDetail } from '../bloc/rapat_detail_event';
 import { RapatDetailLoaded, RapatDetailLoading } from '../bloc/rapat_detail_state';
-import { RapatRepository } from '../model/rapat_repository';
+import { RapatRepository } from '../data/rapat_repository';
 import { RapatDetailView } from './rapat_detail_view';
 
 export const DETAIL_GAGAL = 'Terjadi Kesalahan!';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useBloc } from '../../../core/bloc';
-import { colors } from '../../../app/theme';
-import { links } from '../../../platform/links';
+import { useBloc } from '@core/bloc';
+import { colors } from '@view/theme';
+import { links } from '@platform/links';
 import { RapatDetailBloc } from '../bloc/rapat_detail_bloc';
 import { DownloadMateri, HadiriRapat } from '../bloc/rapat_detail_event';
-import type { Rapat } from '../model/rapat';
-import { jamRapat, offersHadiri, waktuRapat } from '../model/rapat_dates';
+import type { Rapat } from '../data/rapat';
+import { jamRapat, offersHadiri, waktuRapat } from '../data/rapat_dates';
 
 /** The online room's address, opened by the system. Only web addresses are handed over. */
 async function openRoom(url: string): Promise<void> {
@@ -81,6 +81,7 @@ export function RapatDetailView({
           <Text
             accessibilityRole="link"
             style={styles.link}
+            // An address that cannot be opened is only printed.
             onPress={() => void openRoom(rapat.urlRuangRapat)}
           >
             {rapat.urlRuangRapat}

@@ -8,13 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { OrvantaRepository } from '../../../app/repository/orvanta_repository';
-import { Loading } from '../../../view/partial/loading_indicator';
-import { useFirstLoad } from '../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { Loading } from '@view/partial/loading_indicator';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { RapatRiwayatBloc } from '../bloc/rapat_riwayat_bloc';
 import { LoadRapatRiwayat } from '../bloc/rapat_riwayat_event';
 import { RapatRiwayatInitial, RapatRiwayatLoaded } from '../bloc/rapat_riwayat_state';
-import { RapatRepository } from '../model/rapat_repository';
+import { RapatRepository } from '../data/rapat_repository';
 import { RapatCard } from './rapat_card';
 
 export const RIWAYAT_GAGAL = 'Terjadi Kesalahan!';

@@ -1,13 +1,13 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ScreenProps } from '../../../app/routes';
-import { colors } from '../../../app/theme';
-import { PermissionDenied } from '../../../platform/permission_denied';
-import { QR_CANCELLED, QrScanner } from '../../../platform/qr';
-import { PageView, type PageViewController } from '../../../view/partial/page_view';
-import { PermissionNotice } from '../../../view/partial/permission_dialog';
-import { scannedMeetingId } from '../model/rapat_id';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { PermissionDenied } from '@platform/permission_denied';
+import { QR_CANCELLED, QrScanner } from '@platform/qr';
+import { PageView, type PageViewController } from '@view/partial/page_view';
+import { PermissionNotice } from '@view/partial/permission_dialog';
+import { scannedMeetingId } from '../data/rapat_id';
 import { RapatIndexScreen } from './rapat_index_screen';
 
 const TITLES = ['Rencana Rapat', 'Riwayat Rapat'] as const;

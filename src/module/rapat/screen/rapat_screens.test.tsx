@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Devserver } from '../../../../devserver/harness';
-import { MEETING_LINK } from '../../../../devserver/fixtures/rapat';
-import { state as links } from '../../../platform/links/testing';
-import { PermissionDenied } from '../../../platform/permission_denied';
-import { failQr, scanQr } from '../../../platform/qr/testing';
-import { opened, renderPage, withStandIns } from '../../home/component/beranda/testing';
+import type { Devserver } from '@devserver/harness';
+import { MEETING_LINK } from '@devserver/fixtures/rapat';
+import { state as links } from '@platform/links/testing';
+import { PermissionDenied } from '@platform/permission_denied';
+import { failQr, scanQr } from '@platform/qr/testing';
+import { opened, renderPage, withStandIns } from '@test/support/page_stack';
 import { RapatDetailScreen } from './rapat_detail_screen';
 import { RIWAYAT_GAGAL, TARIK_ULANG } from './rapat_index_screen';
 import { QR_CAMERA_DENIED, RapatMainScreen } from './rapat_main_screen';

@@ -1,7 +1,7 @@
-import { JsonFormatError } from '../../../../utility/json_reader';
-import { deferred } from '../../main/testing';
-import type { Organisasi } from '../model/organisasi';
-import type { Pegawai } from '../model/pegawai';
+import { JsonFormatError } from '@utility/json_reader';
+import { deferred } from '@test/support/deferred';
+import type { Organisasi } from '../data/organisasi';
+import type { Pegawai } from '../data/pegawai';
 import { CariPegawaiController } from './cari_pegawai_controller';
 
 type Answer = Promise<unknown[] | null>;
@@ -50,6 +50,7 @@ describe.each(['peg', 'org'] as const)('CariPegawaiController in mode %s', (mode
   it('sends the keyword as typed and shows the answer', async () => {
     const { repo, settle } = fakeSearch();
     const controller = new CariPegawaiController(mode, repo);
+    // Held open: the test settles the answer itself and looks at the flags meanwhile.
     void controller.fetch(' budi ');
     expect([controller.isSearched, controller.isLoading]).toEqual([true, true]);
     await settle(' budi ', [{ nama: 'Budi' }]);
@@ -65,6 +66,7 @@ describe.each(['peg', 'org'] as const)('CariPegawaiController in mode %s', (mode
   ])('empties the results for %s', async (_case, failure) => {
     const { repo, settle } = fakeSearch();
     const controller = new CariPegawaiController(mode, repo);
+    // Each search ends when the test settles its answer.
     void controller.fetch('a');
     await settle('a', [{}]);
     void controller.fetch('b');
@@ -79,6 +81,7 @@ describe.each(['peg', 'org'] as const)('CariPegawaiController in mode %s', (mode
   ])('shows the last keyword submitted when %s', async (_case, order) => {
     const { repo, settle } = fakeSearch();
     const controller = new CariPegawaiController(mode, repo);
+    // Both held open: the test settles their answers in its own order.
     void controller.fetch('first');
     void controller.fetch('second');
     await settle(order[0], [{ nama: order[0] }]);
@@ -91,6 +94,7 @@ describe.each(['peg', 'org'] as const)('CariPegawaiController in mode %s', (mode
   it('does not let a superseded failure empty the results of the last search', async () => {
     const { repo, settle } = fakeSearch();
     const controller = new CariPegawaiController(mode, repo);
+    // Both held open: the test settles their answers in its own order.
     void controller.fetch('first');
     void controller.fetch('second');
     await settle('second', [{ nama: 'second' }]);

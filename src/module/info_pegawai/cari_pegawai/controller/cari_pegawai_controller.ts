@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { reportLoadError } from '../../main/load_error';
-import type { Startable } from '../../main/registry';
-import type { Organisasi } from '../model/organisasi';
-import type { Pegawai } from '../model/pegawai';
-import { InfoPegRepository } from '../model/info_peg_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { reportLoadError } from '../../main/controller/load_error';
+import type { Startable } from '../../main/controller/registry';
+import type { Organisasi } from '../data/organisasi';
+import type { Pegawai } from '../data/pegawai';
+import { InfoPegRepository } from '../data/info_peg_repository';
 
 /** "peg" searches employees, "org" organisation units with their officials. */
 export type SearchMode = 'peg' | 'org';

@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../../app/theme';
-import { Loading } from '../../../../view/partial/loading_indicator';
-import { orMissing } from '../../main/long_date';
-import { useTaggedController } from '../../main/use_controller';
-import { ExpandableTile } from '../../screen/expandable_tile';
-import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
+import { orMissing } from '../../main/screen/long_date';
+import { useTaggedController } from '../../main/controller/use_controller';
+import { ExpandableTile } from '../../main/screen/expandable_tile';
+import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import { CariPegawaiController, type SearchMode } from '../controller/cari_pegawai_controller';
-import type { Organisasi } from '../model/organisasi';
-import type { Pegawai } from '../model/pegawai';
+import type { Organisasi } from '../data/organisasi';
+import type { Pegawai } from '../data/pegawai';
 
 export const NOT_FOUND = 'Pencarian tidak ditemukan.';
 export const NO_PHOTO_FILL = '#F5F5F5';
@@ -32,6 +32,7 @@ function CariBody({ mode }: { mode: SearchMode }) {
           returnKeyType="search"
           autoCorrect={mode === 'peg'}
           accessibilityLabel={mode === 'peg' ? 'Cari pegawai' : 'Cari organisasi'}
+          // The controller's flags show the search's outcome; it catches its own failure.
           onSubmitEditing={() => void controller.fetch(keyword)}
         />
       </View>

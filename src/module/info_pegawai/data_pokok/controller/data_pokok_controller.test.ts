@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../../../utility/json_reader';
-import { deferred } from '../../main/testing';
-import type { DataPokok } from '../model/data_pokok';
+import { JsonFormatError } from '@utility/json_reader';
+import { deferred } from '@test/support/deferred';
+import type { DataPokok } from '../data/data_pokok';
 import { DataPokokController } from './data_pokok_controller';
 
 function controllerWith(...answers: Array<() => Promise<DataPokok | null>>) {

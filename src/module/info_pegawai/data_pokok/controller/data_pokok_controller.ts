@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { reportLoadError } from '../../main/load_error';
-import type { Startable } from '../../main/registry';
-import type { DataPokok } from '../model/data_pokok';
-import { DataPokokRepository } from '../model/data_pokok_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { reportLoadError } from '../../main/controller/load_error';
+import type { Startable } from '../../main/controller/registry';
+import type { DataPokok } from '../data/data_pokok';
+import { DataPokokRepository } from '../data/data_pokok_repository';
 
 type Source = Pick<DataPokokRepository, 'getDataPokok'>;
 
@@ -19,6 +19,7 @@ export class DataPokokController implements Startable {
   }
 
   onStart(): void {
+    // The view shows the busy state, the data or the error from the flags.
     void this.fetch();
   }
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../../app/theme';
-import { Loading } from '../../../../view/partial/loading_indicator';
-import { useFreshController } from '../../main/use_controller';
-import { PageAppBar } from '../../../../view/partial/page_app_bar';
-import { LoadFailed } from '../../screen/load_failed';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
+import { useFreshController } from '../../main/controller/use_controller';
+import { PageAppBar } from '@view/partial/page_app_bar';
+import { LoadFailed } from '@view/partial/load_failed';
 import { DataPokokController } from '../controller/data_pokok_controller';
 import { dataPokokRows } from './data_pokok_rows';
 
@@ -31,6 +31,7 @@ const DataPokokContent = observer(function DataPokokContent({
   controller: DataPokokController;
 }) {
   if (controller.isError)
+    // The retry shows through the controller's flags.
     return <LoadFailed text={DATA_POKOK_FAILED} onRetry={() => void controller.fetch()} />;
   if (controller.isLoading) return <Loading />;
   return (

@@ -1,5 +1,5 @@
-import { longDate, orMissing } from '../../main/long_date';
-import type { DataPokok } from '../model/data_pokok';
+import { longDate, orMissing } from '../../main/screen/long_date';
+import type { DataPokok } from '../data/data_pokok';
 
 /** "P" is the one code for men; every other value, also none, reads as a woman. */
 export function jenisKelamin(code: string | undefined): string {

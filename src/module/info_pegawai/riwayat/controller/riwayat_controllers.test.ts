@@ -1,8 +1,8 @@
-import { OrvantaStorage, storage } from '../../../../global/orvanta_storage';
-import { entries as prefs } from '../../../../platform/preferences/testing';
-import { JsonFormatError } from '../../../../utility/json_reader';
-import { deferred } from '../../main/testing';
-import { freshDevice } from '../../../../../test/support/fresh_device';
+import { OrvantaStorage, storage } from '@global/orvanta_storage';
+import { entries as prefs } from '@platform/preferences/testing';
+import { JsonFormatError } from '@utility/json_reader';
+import { deferred } from '@test/support/deferred';
+import { freshDevice } from '@test/support/fresh_device';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,
@@ -49,6 +49,7 @@ const histories = [
 let log: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
+  // Readable at once, which is all the controllers read.
   void storage().set('nip-pegawai', NIP);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -112,6 +113,7 @@ describe('the stored NIP', () => {
     async (_case, nip) => {
       prefs.clear();
       await OrvantaStorage.init();
+      // Readable at once, which is all the controllers read.
       if (nip !== null) void storage().set('nip-pegawai', nip);
       const repo = fakeRepository(() => Promise.resolve([]));
       const pangkat = new RiwayatPangkatController(repo);

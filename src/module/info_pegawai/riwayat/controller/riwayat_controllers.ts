@@ -1,21 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { storage } from '../../../../global/orvanta_storage';
-import { reportLoadError } from '../../main/load_error';
-import type { Startable } from '../../main/registry';
-import type { Diklat } from '../model/diklat';
-import type { Jabatan } from '../model/jabatan';
-import type { Pangkat } from '../model/pangkat';
-import { RiwayatRepository } from '../model/riwayat_repository';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { storage } from '@global/orvanta_storage';
+import { reportLoadError } from '../../main/controller/load_error';
+import type { Startable } from '../../main/controller/registry';
+import type { Diklat } from '../data/diklat';
+import type { Jabatan } from '../data/jabatan';
+import type { Pangkat } from '../data/pangkat';
+import { RiwayatRepository } from '../data/riwayat_repository';
 
 type Source = Pick<RiwayatRepository, 'getRiwayatPangkat' | 'getRiwayatJabatan' | 'getRiwayatDiklat'>;
 
 const newRepository = (): Source => new RiwayatRepository(new OrvantaRepository());
-
-interface LoadFlags {
-  isLoading: boolean;
-  isError: boolean;
-}
 
 /** The stored employee number; an empty one counts as none, it would name another endpoint. */
 function storedNip(): string | undefined {
@@ -24,109 +19,85 @@ function storedNip(): string | undefined {
 }
 
 /**
- * The load of every history: a list replaces the old one; nothing, an unreadable answer or a
- * missing NIP empties it and shows the error. The busy state always ends.
+ * One history: a list replaces the old one; nothing, an unreadable answer or a missing NIP
+ * empties it and shows the error. The busy state always ends. Each history keeps its own class,
+ * under which the registry hands it out, and its own name for the list.
  */
-async function loadHistory<T>(
-  where: string,
-  flags: LoadFlags,
-  request: () => Promise<T[] | null> | null,
-  apply: (list: T[]) => void,
-): Promise<void> {
-  runInAction(() => {
-    flags.isError = false;
-    flags.isLoading = true;
-  });
-  let list: T[] | null = null;
-  try {
-    list = await request();
-  } catch (error) {
-    reportLoadError(where, error);
-  }
-  runInAction(() => {
-    apply(list ?? []);
-    flags.isError = list === null;
-    flags.isLoading = false;
-  });
-}
-
-export class RiwayatPangkatController implements Startable {
-  listPangkat: Pangkat[] = [];
+abstract class RiwayatController<T> implements Startable {
+  list: T[] = [];
   isLoading = false;
   isError = false;
-  private readonly repository: Source;
 
-  constructor(repository: Source = newRepository()) {
-    this.repository = repository;
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+  protected constructor(
+    private readonly where: string,
+    /** The list's request; null when there is nothing to ask with. */
+    private readonly request: () => Promise<T[] | null> | null,
+  ) {
+    makeObservable<RiwayatController<T>>(this, {
+      list: observable,
+      isLoading: observable,
+      isError: observable,
+    });
+    // Handed to buttons and gestures as it is.
+    this.fetch = this.fetch.bind(this);
   }
 
   onStart(): void {
+    // The view shows the busy state, the list or the error from the flags.
     void this.fetch();
   }
 
-  fetch(): Promise<void> {
-    return loadHistory(
-      'RiwayatPangkatController',
-      this,
-      () => {
-        const nip = storedNip();
-        return nip === undefined ? null : this.repository.getRiwayatPangkat(nip);
-      },
-      (list) => (this.listPangkat = list),
-    );
+  async fetch(): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.isLoading = true;
+    });
+    let list: T[] | null = null;
+    try {
+      list = await this.request();
+    } catch (error) {
+      reportLoadError(this.where, error);
+    }
+    runInAction(() => {
+      this.list = list ?? [];
+      this.isError = list === null;
+      this.isLoading = false;
+    });
   }
 }
 
-export class RiwayatJabatanController implements Startable {
-  listJabatan: Jabatan[] = [];
-  isLoading = false;
-  isError = false;
-  private readonly repository: Source;
-
+export class RiwayatPangkatController extends RiwayatController<Pangkat> {
   constructor(repository: Source = newRepository()) {
-    this.repository = repository;
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+    super('RiwayatPangkatController', () => {
+      const nip = storedNip();
+      return nip === undefined ? null : repository.getRiwayatPangkat(nip);
+    });
   }
 
-  onStart(): void {
-    void this.fetch();
-  }
-
-  fetch(): Promise<void> {
-    return loadHistory(
-      'RiwayatJabatanController',
-      this,
-      () => this.repository.getRiwayatJabatan(),
-      (list) => (this.listJabatan = list),
-    );
+  get listPangkat(): Pangkat[] {
+    return this.list;
   }
 }
 
-export class RiwayatDiklatController implements Startable {
-  listDiklat: Diklat[] = [];
-  isLoading = false;
-  isError = false;
-  private readonly repository: Source;
-
+export class RiwayatJabatanController extends RiwayatController<Jabatan> {
   constructor(repository: Source = newRepository()) {
-    this.repository = repository;
-    makeAutoObservable<this, 'repository'>(this, { repository: false }, { autoBind: true });
+    super('RiwayatJabatanController', () => repository.getRiwayatJabatan());
   }
 
-  onStart(): void {
-    void this.fetch();
+  get listJabatan(): Jabatan[] {
+    return this.list;
+  }
+}
+
+export class RiwayatDiklatController extends RiwayatController<Diklat> {
+  constructor(repository: Source = newRepository()) {
+    super('RiwayatDiklatController', () => {
+      const nip = storedNip();
+      return nip === undefined ? null : repository.getRiwayatDiklat(nip);
+    });
   }
 
-  fetch(): Promise<void> {
-    return loadHistory(
-      'RiwayatDiklatController',
-      this,
-      () => {
-        const nip = storedNip();
-        return nip === undefined ? null : this.repository.getRiwayatDiklat(nip);
-      },
-      (list) => (this.listDiklat = list),
-    );
+  get listDiklat(): Diklat[] {
+    return this.list;
   }
 }

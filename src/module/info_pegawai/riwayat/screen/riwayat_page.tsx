@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Loading } from '../../../../view/partial/loading_indicator';
-import { useFreshController } from '../../main/use_controller';
-import { ExpandableTile } from '../../screen/expandable_tile';
-import { LoadFailed } from '../../screen/load_failed';
-import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
+import { Loading } from '@view/partial/loading_indicator';
+import { useFreshController } from '../../main/controller/use_controller';
+import { ExpandableTile } from '../../main/screen/expandable_tile';
+import { LoadFailed } from '@view/partial/load_failed';
+import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import {
   RiwayatDiklatController,
   RiwayatJabatanController,
@@ -43,6 +43,7 @@ const RiwayatList = observer(function RiwayatList<T extends Entry>({
   title,
   rows,
 }: HistoryProps<T>) {
+  // The retry shows through the controller's flags.
   if (controller.isError) return <LoadFailed text={RIWAYAT_FAILED} onRetry={() => void controller.fetch()} />;
   if (controller.isLoading) return <Loading />;
   return (

@@ -1,7 +1,7 @@
-import { longDate, MISSING, orMissing } from '../../main/long_date';
-import type { Diklat } from '../model/diklat';
-import type { Jabatan } from '../model/jabatan';
-import type { Pangkat } from '../model/pangkat';
+import { longDate, MISSING, orMissing } from '../../main/screen/long_date';
+import type { Diklat } from '../data/diklat';
+import type { Jabatan } from '../data/jabatan';
+import type { Pangkat } from '../data/pangkat';
 
 export type Rows = [label: string, value: string][];
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { roleIds } from '../../helper/action_request';
 import { showActionResult } from '../../helper/action_result';
 import { useSubmit } from '../../helper/use_submit';
-import type { ActionContext } from '../../detail/screen/document_actions';
+import type { ActionContext } from '../../detail/screen/action_context';
 import { ActionDialog } from '../../detail/screen/action_dialog';
-import type { ArsipkanRepository } from './arsipkan_repository';
+import type { ArsipkanRepository } from '../data/arsipkan_repository';
 
 export const ARSIP_TEXTS = { success: 'Berhasil Mengarsipkan', failure: 'Gagal Mengarsipkan' };
 export const UNDO_TEXTS = { success: 'Berhasil undo arsip', failure: 'Gagal undo arsip' };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../app/theme';
-import { dialogStyles } from '../../../../view/partial/dialog_styles';
+import { colors } from '@view/theme';
+import { dialogStyles } from '@view/partial/dialog_styles';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../../app/theme';
+import { colors } from '@view/theme';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { actionBarButtons, menuEntries, type DocumentAction } from './document_menu';

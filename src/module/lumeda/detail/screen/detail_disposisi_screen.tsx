@@ -2,16 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList, ScreenProps } from '../../../../app/routes';
-import { useOneTap } from '../../../../core/navigation/one_tap';
-import { colors } from '../../../../app/theme';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps, StackNavigation } from '@core/navigation/routes';
+import { useOneTap } from '@core/navigation/one_tap';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
-import { catatanText, type RiwayatDisposisi } from './riwayat_disposisi';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
+import { catatanText, type RiwayatDisposisi } from '../data/riwayat_disposisi';
 import { DocumentTabs } from './document_tabs';
 
 export const RIWAYAT_FAILED = 'Terjadi kesalahan, coba beberapa saat lagi.';
@@ -59,7 +58,7 @@ export function RiwayatLine({ riwayat, onPress }: { riwayat: RiwayatDisposisi; o
 }
 
 export function RiwayatDisposisiSimpleCard({ riwayat }: { riwayat: RiwayatDisposisi }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   return (
     <RiwayatLine
@@ -83,6 +82,7 @@ export function RiwayatDisposisiCard({
   useEffect(() => {
     let live = true;
     const repository = new DetailLumedaRepository(new OrvantaRepository(), role);
+    // The repository answers null for a failed request; the screen shows that.
     void repository.getRiwayatDisposisi(isArsip, surat).then((list) => {
       if (live) setRiwayat(list);
     });

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ScreenProps } from '../../../../app/routes';
-import type { StoredFile } from '../../../../platform/files';
-import { PdfViewer } from '../../../../platform/pdf';
-import { share } from '../../../../platform/share';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import type { ScreenProps } from '@core/navigation/routes';
+import type { StoredFile } from '@platform/files';
+import { PdfViewer } from '@platform/pdf';
+import { share } from '@platform/share';
+import { Loading } from '@view/partial/loading_indicator';
 import { isRahasia } from '../../helper/surat';
 import { useDocumentActions } from './document_actions';
 import { ActionButton, DetailButton } from './detail_button';
@@ -49,6 +49,7 @@ export function DetailLumedaScreen({ route, navigation }: ScreenProps<'DetailLum
         accessibilityLabel="Bagikan"
         hitSlop={8}
         onPress={() =>
+          // The share sheet reports its own failure in the console.
           void share
             .shareFile(document, 'application/pdf')
             .catch((error: unknown) => console.log(`share: ${String(error)}`))

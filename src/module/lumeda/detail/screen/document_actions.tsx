@@ -1,30 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../../app/routes';
-import type { Role } from '../../helper/role';
-import type { Surat } from '../../helper/surat';
 import { kirimTarget, type DocumentAction } from './document_menu';
 import { ArsipkanDialog, UndoArsipDialog } from '../../arsipkan/screen/arsipkan_dialog';
-import { ArsipkanRepository } from '../../arsipkan/screen/arsipkan_repository';
+import { ArsipkanRepository } from '../../arsipkan/data/arsipkan_repository';
 import { SerahkanDialog, SerahkanMKDialog } from '../../serahkan/screen/serahkan_dialog';
-import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { useOneTap } from '../../../../core/navigation/one_tap';
-
-/** What an action of the document menu or the action bar works with. */
-export interface ActionContext {
-  readonly navigation: NativeStackNavigationProp<RootStackParamList>;
-  readonly role: Role;
-  readonly surat: Surat;
-  readonly isArsip: boolean;
-  /** The urgency levels for the hand-over; undefined until they arrive, or for good when they failed. */
-  readonly urgensi: string[] | undefined;
-  /** Shows an in-screen dialog over the document; the dialog calls `close` to go. */
-  showDialog(render: (close: () => void) => React.ReactNode): void;
-  /** After a successful action: closes the document, and the list reloads 2 seconds later. */
-  closeDetail(): void;
-}
+import { SerahkanRepository } from '../../serahkan/data/serahkan_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { useOneTap } from '@core/navigation/one_tap';
+import type { ActionContext } from './action_context';
 
 type Handler = (ctx: ActionContext) => void;
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../../app/theme';
+import { colors } from '@view/theme';
 
 export interface DocumentTab {
   readonly title: string;

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { showActionResult } from '../../helper/action_result';
 import {
   ButtonRow,
@@ -43,6 +43,7 @@ export function KirimScreen({ route }: ScreenProps<'KirimScreen'>) {
       (value: T) => {
         if (live) set(value);
       };
+    // Each answers null for a failed request, which the form shows; none waits for another.
     void repository.getTujuanSurat().then(when(setTujuan));
     void repository.getActiveSign().then(when(setProviders));
     void repository.checkNPAvailable(surat).then(when(setNpAvailable));

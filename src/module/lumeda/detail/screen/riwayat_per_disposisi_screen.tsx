@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { detailStyles, Label, RiwayatLine } from './detail_disposisi_screen';
-import { catatanText } from './riwayat_disposisi';
+import { catatanText } from '../data/riwayat_disposisi';
 
 /** One step of the history: whom it went to, its instruction and its note. */
 export function RiwayatPerDisposisiScreen({ route }: ScreenProps<'RiwayatPerDisposisiScreen'>) {

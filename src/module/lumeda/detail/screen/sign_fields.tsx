@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../../app/theme';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { colors } from '@view/theme';
+import { Loading } from '@view/partial/loading_indicator';
 
 export const PIN_REQUIRED = 'Harap memilih provider DS dan memasukkan PIN.';
 

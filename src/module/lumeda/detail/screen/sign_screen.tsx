@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { ScreenProps } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
+import type { ScreenProps } from '@core/navigation/routes';
+import { colors } from '@view/theme';
 import { showActionResult } from '../../helper/action_result';
 import { ButtonRow, PIN_REQUIRED, PinField, ProviderList, pinReady, signStyles } from './sign_fields';
 import { useDraftAction } from './use_draft_action';
@@ -19,6 +19,7 @@ export function SignScreen({ route }: ScreenProps<'SignScreen'>) {
 
   useEffect(() => {
     let live = true;
+    // The repository answers null for a failed request; the list shows that.
     void repository.getActiveSign().then((list) => {
       if (live) setProviders(list);
     });

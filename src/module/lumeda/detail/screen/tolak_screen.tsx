@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '@core/navigation/routes';
 import { showActionResult } from '../../helper/action_result';
 import { ButtonRow, NoteInput, signStyles } from './sign_fields';
 import { useDraftAction } from './use_draft_action';

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { StoredFile } from '../../../../platform/files';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StoredFile } from '@platform/files';
 import type { Role } from '../../helper/role';
-import type { Surat } from '../../helper/surat';
-import { isRahasia } from '../../helper/surat';
-import { SerahkanRepository } from '../../serahkan/screen/serahkan_repository';
-import { DetailLumedaDocuments } from './detail_lumeda_documents';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
+import { type Surat, isRahasia } from '../../helper/surat';
+import { SerahkanRepository } from '../../serahkan/data/serahkan_repository';
+import { DetailLumedaDocuments } from '../data/detail_lumeda_documents';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
 
 /** undefined while pending, null when it gave nothing. */
 export type Pending<T> = T | null | undefined;
@@ -44,11 +43,13 @@ export function useDetailDocuments(surat: Surat, role: Role): DetailDocuments {
       (value: T) => {
         if (live) set(value);
       };
+    // Each download answers null when it fails, which its tab shows.
     const loadDocument = () => void documents.createPDFandGetPath(surat).then(when(setDocument));
     const loadNp = (npOrg?: string) => void documents.createNpPDFandGetPath(surat, npOrg).then(when(setNp));
 
     if (!isRahasia(surat, role)) {
       if (surat.amplopType === 'konsepNd' && surat.filenameNP === undefined) {
+        // Answers null when it fails; the cover note then waits for nothing.
         void documents.getKodeOrganisasi(surat).then((code) => {
           if (!live) return;
           setKode(code);
@@ -72,6 +73,7 @@ export function useDetailDocuments(surat: Surat, role: Role): DetailDocuments {
     );
     return () => {
       live = false;
+      // Deleting the files reports its own failure; the screen is gone already.
       void documents.disposeFiles();
     };
   }, [documents, serahkan, surat, role]);

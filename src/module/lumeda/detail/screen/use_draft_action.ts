@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { useOneTap } from '../../../../core/navigation/one_tap';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StackNavigation } from '@core/navigation/routes';
+import { useOneTap } from '@core/navigation/one_tap';
 import type { Role } from '../../helper/role';
 import { useSubmit } from '../../helper/use_submit';
-import { DetailLumedaRepository } from './detail_lumeda_repository';
+import { DetailLumedaRepository } from '../data/detail_lumeda_repository';
 
 /**
  * What the three draft screens share: their own repository under the role's headers, one request
@@ -14,7 +13,7 @@ import { DetailLumedaRepository } from './detail_lumeda_repository';
  * the list reloads.
  */
 export function useDraftAction(role: Role) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const [repository] = useState(() => new DetailLumedaRepository(new OrvantaRepository(), role));
   const { busy, submit } = useSubmit();
   const tap = useOneTap();

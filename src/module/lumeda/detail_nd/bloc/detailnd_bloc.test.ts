@@ -1,7 +1,7 @@
-import { Bloc, type BlocObserver } from '../../../../core/bloc';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { Catatan, DataDukung, Riwayat } from '../screen/detail_nd_model';
-import { DetailNDRepository } from '../screen/detail_nd_repository';
+import { Bloc, type BlocObserver } from '@core/bloc';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
+import { DetailNDRepository } from '../data/detail_nd_repository';
 import { CatatanBloc, DataDukungBloc, RiwayatBloc } from './detailnd_bloc';
 import { CatatanLoad, CatatanRefresh, DataDukungLoad, RiwayatLoad, RiwayatRefresh } from './detailnd_event';
 import { DetailndState, DetailndSuccess } from './detailnd_state';

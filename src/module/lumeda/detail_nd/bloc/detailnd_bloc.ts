@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { loadResult } from '../../../../core/bloc/load_result';
-import type { Catatan, DataDukung, Riwayat } from '../screen/detail_nd_model';
-import type { DetailNDRepository, NdRole } from '../screen/detail_nd_repository';
+import { Bloc, type Emitter } from '@core/bloc';
+import { loadResult } from '@core/bloc/load_result';
+import type { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
+import type { DetailNDRepository, NdRole } from '../data/detail_nd_repository';
 import {
   CatatanLoad,
   CatatanRefresh,

@@ -1,4 +1,4 @@
-import type { Catatan, DataDukung, Riwayat } from '../screen/detail_nd_model';
+import type { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
 
 export abstract class DetailndState {
   static readonly blocName: string = 'DetailndState';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../../../app/routes';
-import { TabbedPage, type Tab } from '../../../../view/partial/tabbed_page';
+import type { ScreenProps } from '@core/navigation/routes';
+import { TabbedPage, type Tab } from '@view/partial/tabbed_page';
 import { roleIds } from '../../helper/action_request';
 import { isLampiranRahasia } from '../../helper/surat';
 import { CatatanTab, DataDukungTab, RiwayatTab, type TabProps } from './detail_nd_tabs';

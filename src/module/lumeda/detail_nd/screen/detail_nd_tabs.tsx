@@ -2,17 +2,16 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { useOneTap } from '../../../../core/navigation/one_tap';
-import { colors } from '../../../../app/theme';
-import { device } from '../../../../platform/device';
-import { share } from '../../../../platform/share';
-import { Loading } from '../../../../view/partial/loading_indicator';
-import { htmlText } from '../../../berita/html_text';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StackNavigation } from '@core/navigation/routes';
+import { useOneTap } from '@core/navigation/one_tap';
+import { colors } from '@view/theme';
+import { device } from '@platform/device';
+import { share } from '@platform/share';
+import { Loading } from '@view/partial/loading_indicator';
+import { htmlText } from '@utility/html_text';
+import { useFirstLoad } from '@core/bloc/use_first_load';
 import { useSubmit } from '../../helper/use_submit';
 import { CatatanBloc, DataDukungBloc, RiwayatBloc } from '../bloc/detailnd_bloc';
 import {
@@ -30,9 +29,9 @@ import {
   RiwayatInitial,
   type DetailndState,
 } from '../bloc/detailnd_state';
-import { opensInPreview, saveDataDukung } from './data_dukung_files';
-import type { Catatan, DataDukung, Riwayat } from './detail_nd_model';
-import { DetailNDRepository, type NdRole } from './detail_nd_repository';
+import { opensInPreview, saveDataDukung } from '../data/data_dukung_files';
+import type { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
+import { DetailNDRepository, type NdRole } from '../data/detail_nd_repository';
 
 export const TAB_FAILED = 'Data tidak dapat diakses';
 export const LAMPIRAN_RAHASIA = 'Lampiran bersifat rahasia';
@@ -110,7 +109,7 @@ export function CatatanTab({ ndId, role }: TabProps) {
 }
 
 function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const { busy, submit } = useSubmit();
   const open = () => {

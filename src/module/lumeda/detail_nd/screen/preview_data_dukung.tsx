@@ -1,15 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { ScreenProps } from '../../../../app/routes';
-import type { StoredFile } from '../../../../platform/files';
-import { PdfViewer } from '../../../../platform/pdf';
-import { share } from '../../../../platform/share';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { ScreenProps } from '@core/navigation/routes';
+import type { StoredFile } from '@platform/files';
+import { PdfViewer } from '@platform/pdf';
+import { share } from '@platform/share';
+import { Loading } from '@view/partial/loading_indicator';
 import type { Pending } from '../../detail/screen/use_detail_documents';
-import { attachmentTitle, saveDataDukung } from './data_dukung_files';
-import { DetailNDRepository } from './detail_nd_repository';
+import { attachmentTitle, saveDataDukung } from '../data/data_dukung_files';
+import { DetailNDRepository } from '../data/detail_nd_repository';
 import { LAMPIRAN_FAILED } from './detail_nd_tabs';
 
 /** One attachment in the PDF viewer, with a share button once it is saved. */
@@ -51,6 +51,7 @@ export function PreviewDataDukung({ route, navigation }: ScreenProps<'PreviewDat
               accessibilityLabel="Bagikan"
               hitSlop={8}
               onPress={() =>
+                // The share sheet's failure goes to the console.
                 void share.shareFile(file).catch((error: unknown) => console.log(`share: ${String(error)}`))
               }
             >

@@ -1,5 +1,5 @@
 import type { Surat } from '../../helper/surat';
-import { roleOf, suratOf } from '../../helper/testing';
+import { roleOf, suratOf } from '@test/support/lumeda_records';
 import { DisposisiStatus, PetunjukDisposisi } from '../data/disposisi_models';
 import type { DisposisiBody } from '../data/disposisi_repository';
 import { TujuanDisposisi } from '../data/tujuan_disposisi';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';
 import { DisposisiAlert, DisposisiStatus, SifatDisposisi } from '../data/disposisi_models';

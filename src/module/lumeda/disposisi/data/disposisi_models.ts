@@ -1,4 +1,4 @@
-import { int, optText, type JsonObject } from '../../../../utility/json_reader';
+import { int, optText, type JsonObject } from '@utility/json_reader';
 
 /** One instruction of the catalogue. */
 export class PetunjukDisposisi {

@@ -1,7 +1,7 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, objectList, type JsonObject } from '../../../../utility/json_reader';
-import { segment } from '../../detail/screen/detail_lumeda_repository';
+import { guarded, queryString, type OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, objectList, type JsonObject } from '@utility/json_reader';
+import { segment } from '../../detail/data/detail_lumeda_repository';
 import type { Role } from '../../helper/role';
 import { setCapitalRoleHeaders } from '../../helper/role_headers';
 import type { Surat } from '../../helper/surat';
@@ -48,9 +48,9 @@ export class DisposisiRepository {
       const units = objectList(response.data, (e) => TujuanDisposisi.fromJson(e));
       if (units.length > 0) return units;
     }
-    const kode = encodeURIComponent(role.kodeOrganisasi ?? '');
+    const query = queryString({ kdOrganisasi: role.kodeOrganisasi ?? '' });
     const response = await guarded('pegawai unit', () =>
-      this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/Pegawai/GetAll?kdOrganisasi=${kode}`),
+      this.client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/Pegawai/GetAll?${query}`),
     );
     if (response === null) return null;
     return dataList(response.data, (e) => TujuanDisposisi.fromJson(e));

@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject } from '../../../../utility/json_reader';
+import { JsonFormatError, type JsonObject } from '@utility/json_reader';
 import { PetunjukDisposisi } from './disposisi_models';
 import { sameTujuan, TujuanDisposisi } from './tujuan_disposisi';
 

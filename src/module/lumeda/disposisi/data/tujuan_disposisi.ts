@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonObject } from '../../../../utility/json_reader';
+import { optInt, optText, type JsonObject } from '@utility/json_reader';
 
 export type JenisTujuan = 'Organisasi' | 'Personal' | 'Sekretaris';
 

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '@core/bloc';
 import { ListSuratMode } from '../../helper/list_surat_mode';
-import { JsonFormatError } from '../../../../utility/json_reader';
+import { JsonFormatError } from '@utility/json_reader';
 import { ListSuratReturnType, type Surat } from '../../helper/surat';
-import { roleOf, suratOf } from '../../helper/testing';
+import { roleOf, suratOf } from '@test/support/lumeda_records';
 import { ListSuratBloc, type ListSuratSource } from './list_surat_bloc';
 import {
   ListSuratFetched,

@@ -1,5 +1,5 @@
-import { guarded, pathSegment, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
+import { guarded, pathSegment, queryString, type OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';
 import { textList } from '../../helper/text_list';
@@ -55,11 +55,14 @@ export class ListSuratRepository {
     setCapitalRoleHeaders(this.repository, role);
     const path = mode === ListSuratMode.arsip ? '/lumeda/NdMasuks/NdArsipOptimized' : '/lumeda/AmplopNd';
     const jenis = jenisParameter(query.filterJenis);
-    const q = (value: string | number) => encodeURIComponent(String(value));
-    let url =
-      `${ApiUrl.serviceUrl}${path}?limit=${PAGE_SIZE}&offset=${q(query.offset)}` +
-      `&type=${q(jenis)}&filter=${q(jenis)}&urgensi=${q(query.filterUrgensi ?? '')}`;
-    if (query.keyword !== undefined) url += `&search=${q(query.keyword)}`;
+    const url = `${ApiUrl.serviceUrl}${path}?${queryString({
+      limit: PAGE_SIZE,
+      offset: query.offset,
+      type: jenis,
+      filter: jenis,
+      urgensi: query.filterUrgensi ?? '',
+      search: query.keyword,
+    })}`;
     const response = await guarded('list surat', () => this.client.get<unknown>(url));
     if (response === null) return null;
     const page = ListSuratReturnType.fromJson(response.data);

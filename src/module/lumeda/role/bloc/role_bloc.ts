@@ -1,24 +1,19 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { loadResult } from '../../../../core/bloc/load_result';
-import type { RoleRepository } from '../screen/role_repository';
+import { LoadOnceBloc } from '@core/bloc/load_once_bloc';
+import type { Role } from '../../helper/role';
+import type { RoleRepository } from '../data/role_repository';
 import { RoleLoadRole, RoleRefreshRole, type RoleEvent } from './role_event';
 import { RoleInitial, RoleLoading, RoleSuccess, type RoleState } from './role_state';
 
-export class RoleBloc extends Bloc<RoleEvent, RoleState> {
+export class RoleBloc extends LoadOnceBloc<RoleEvent, RoleState, Role[]> {
   static readonly blocName = 'RoleBloc';
 
-  constructor(private readonly repository: RoleRepository) {
-    super(new RoleInitial());
-  }
-
-  protected async onEvent(event: RoleEvent, emit: Emitter<RoleState>): Promise<void> {
-    // A refresh loads the roles again, so the gesture is never a dead end.
-    if (!(event instanceof RoleLoadRole || event instanceof RoleRefreshRole)) return;
-    await loadResult(
-      emit,
-      new RoleLoading(),
-      () => this.repository.getRole(),
-      (roles) => new RoleSuccess(roles),
-    );
+  constructor(repository: RoleRepository) {
+    super(new RoleInitial(), {
+      // A refresh loads the roles again, so the gesture is never a dead end.
+      loads: (event) => event instanceof RoleLoadRole || event instanceof RoleRefreshRole,
+      loading: () => new RoleLoading(),
+      load: () => repository.getRole(),
+      done: (roles) => new RoleSuccess(roles),
+    });
   }
 }

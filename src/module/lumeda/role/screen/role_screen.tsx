@@ -2,19 +2,18 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import type { RootStackParamList } from '../../../../app/routes';
-import { colors } from '../../../../app/theme';
-import { useOneTap } from '../../../../core/navigation/one_tap';
-import { useFirstLoad } from '../../../berita/screen/use_first_load';
-import { Loading } from '../../../../view/partial/loading_indicator';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import type { StackNavigation } from '@core/navigation/routes';
+import { colors } from '@view/theme';
+import { useOneTap } from '@core/navigation/one_tap';
+import { useFirstLoad } from '@core/bloc/use_first_load';
+import { Loading } from '@view/partial/loading_indicator';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';
 import { RoleBloc } from '../bloc/role_bloc';
 import { RoleLoadRole, RoleRefreshRole } from '../bloc/role_event';
 import { RoleInitial, RoleSuccess } from '../bloc/role_state';
-import { RoleRepository } from './role_repository';
+import { RoleRepository } from '../data/role_repository';
 
 export const ROLE_FAILED = 'Data tidak dapat diakses';
 
@@ -33,7 +32,7 @@ function EntryRow({ icon, label, onPress }: { icon: 'inbox' | 'archive'; label: 
 }
 
 function RoleEntry({ role, initiallyExpanded }: { role: Role; initiallyExpanded: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const tap = useOneTap();
   const [open, setOpen] = useState(initiallyExpanded);
   const title = `${role.roleName ?? ''} pada ${role.unitName ?? ''}`;

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../../app/theme';
+import { colors } from '@view/theme';
 import { roleIds } from '../../helper/action_request';
 import { showActionResult } from '../../helper/action_result';
 import { useSubmit } from '../../helper/use_submit';
-import type { ActionContext } from '../../detail/screen/document_actions';
+import type { ActionContext } from '../../detail/screen/action_context';
 import { ActionDialog } from '../../detail/screen/action_dialog';
-import type { SerahkanRepository } from './serahkan_repository';
+import type { SerahkanRepository } from '../data/serahkan_repository';
 
 export const SERAHKAN_TEXTS = { success: 'Berhasil Menyerahkan', failure: 'Gagal Menyerahkan' };
 

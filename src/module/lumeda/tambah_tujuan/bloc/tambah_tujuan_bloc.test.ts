@@ -1,6 +1,6 @@
 import { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import type { Role } from '../../helper/role';
-import { roleOf } from '../../helper/testing';
+import { roleOf } from '@test/support/lumeda_records';
 import type { ModePencarian } from '../data/tambah_tujuan_repository';
 import { TambahTujuanBloc, tambahTujuanTransition, type TambahTujuanMachine } from './tambah_tujuan_bloc';
 import {

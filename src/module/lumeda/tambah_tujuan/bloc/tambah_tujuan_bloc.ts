@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, type Emitter } from '@core/bloc';
 import { sameTujuan, type TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import type { Role } from '../../helper/role';
 import type { ModePencarian, TambahTujuanRepository } from '../data/tambah_tujuan_repository';

@@ -1,6 +1,6 @@
-import { guarded, type OrvantaRepository } from '../../../../app/repository/orvanta_repository';
-import { ApiUrl } from '../../../../config/api_url';
-import { dataList, objectList } from '../../../../utility/json_reader';
+import { guarded, queryString, type OrvantaRepository } from '@http/orvanta_repository';
+import { ApiUrl } from '@config/api_url';
+import { dataList, objectList } from '@utility/json_reader';
 import { TujuanDisposisi } from '../../disposisi/data/tujuan_disposisi';
 import type { Role } from '../../helper/role';
 import { setRoleHeaders } from '../../helper/role_headers';
@@ -18,12 +18,13 @@ export class TambahTujuanRepository {
     tipe: string,
   ): Promise<TujuanDisposisi[] | null> {
     setRoleHeaders(this.repository, role);
-    const q = encodeURIComponent(keyword);
     const client = this.repository.client;
     if (mode === 'personal') {
       const type = tipe === 'disposisi' ? 'disposisi' : 'teruskanDisposisi';
       const response = await guarded('cari pegawai', () =>
-        client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/Pegawai/GetAll?searchName=${q}&Type=${type}`),
+        client.get<unknown>(
+          `${ApiUrl.serviceUrl}/lumeda/Pegawai/GetAll?${queryString({ searchName: keyword, Type: type })}`,
+        ),
       );
       if (response === null) return null;
       return dataList(response.data, (e) => TujuanDisposisi.fromJson(e));
@@ -31,7 +32,9 @@ export class TambahTujuanRepository {
     if (mode === 'organisasi' && (role.roleId === '4' || role.roleId === '2')) {
       const byMode = tipe === 'disposisi' ? 1 : 9;
       const response = await guarded('cari unit', () =>
-        client.get<unknown>(`${ApiUrl.serviceUrl}/lumeda/RefUnits/ByMode?mode=${byMode}&keyword=${q}`),
+        client.get<unknown>(
+          `${ApiUrl.serviceUrl}/lumeda/RefUnits/ByMode?${queryString({ mode: byMode, keyword })}`,
+        ),
       );
       if (response === null) return null;
       return objectList(response.data, (e) => TujuanDisposisi.fromJson(e));

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { BerandaRepository } from '../beranda_repository';
-import { loadResult } from '../../../../../core/bloc/load_result';
+import { LoadOnceBloc } from '@core/bloc/load_once_bloc';
+import type { BerandaRepository } from '../data/beranda_repository';
+import type { InternalNews, ZentaToday } from '../data/news';
 import { InternalNewsLoad, ZentaTodayLoad, type BerandaEvent } from './beranda_event';
 import {
   InternalNewsError,
@@ -14,36 +14,26 @@ import {
   type BerandaState,
 } from './beranda_state';
 
-export class InternalNewsBloc extends Bloc<BerandaEvent, BerandaState> {
+export class InternalNewsBloc extends LoadOnceBloc<BerandaEvent, BerandaState, InternalNews[]> {
   static readonly blocName = 'InternalNewsBloc';
-  constructor(private readonly repository: BerandaRepository) {
-    super(new InternalNewsInitial());
-  }
-
-  protected async onEvent(event: BerandaEvent, emit: Emitter<BerandaState>): Promise<void> {
-    if (!(event instanceof InternalNewsLoad)) return;
-    await loadResult(
-      emit,
-      new InternalNewsLoading(),
-      () => this.repository.getInternalNews(),
-      (list) => (list === null ? new InternalNewsError() : new InternalNewsSuccess(list)),
-    );
+  constructor(repository: BerandaRepository) {
+    super(new InternalNewsInitial(), {
+      loads: (event) => event instanceof InternalNewsLoad,
+      loading: () => new InternalNewsLoading(),
+      load: () => repository.getInternalNews(),
+      done: (list) => (list === null ? new InternalNewsError() : new InternalNewsSuccess(list)),
+    });
   }
 }
 
-export class ZentaTodayBloc extends Bloc<BerandaEvent, BerandaState> {
+export class ZentaTodayBloc extends LoadOnceBloc<BerandaEvent, BerandaState, ZentaToday[]> {
   static readonly blocName = 'ZentaTodayBloc';
-  constructor(private readonly repository: BerandaRepository) {
-    super(new ZentaTodayInitial());
-  }
-
-  protected async onEvent(event: BerandaEvent, emit: Emitter<BerandaState>): Promise<void> {
-    if (!(event instanceof ZentaTodayLoad)) return;
-    await loadResult(
-      emit,
-      new ZentaTodayLoading(),
-      () => this.repository.getZentaToday(),
-      (list) => (list === null ? new ZentaTodatError() : new ZentaTodaySuccess(list)),
-    );
+  constructor(repository: BerandaRepository) {
+    super(new ZentaTodayInitial(), {
+      loads: (event) => event instanceof ZentaTodayLoad,
+      loading: () => new ZentaTodayLoading(),
+      load: () => repository.getZentaToday(),
+      done: (list) => (list === null ? new ZentaTodatError() : new ZentaTodaySuccess(list)),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import type { InternalNews, ZentaToday } from '../news';
+import type { InternalNews, ZentaToday } from '../data/news';
 
 export abstract class BerandaState {}
 
