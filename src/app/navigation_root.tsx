@@ -39,7 +39,8 @@ const darkTheme: Theme = {
   },
 };
 
-export function createAuthBloc(): AuthBloc {
+/** The app-wide machine as its holder makes it on the first lookup: started at once. */
+export function startedAuthBloc(): AuthBloc {
   const bloc = new AuthBloc();
   bloc.add(new AuthAppStarted());
   return bloc;
@@ -53,9 +54,16 @@ function Launch() {
 /**
  * The navigation with the root switch, every page of the app and the toasts. Mounted beneath the
  * launch screen as soon as its code is there, so that only the root switch is left to draw once
- * the launch screen has had its time (`launched`).
+ * the launch screen has had its time (`launched`). The root switch is the first to look up the
+ * authentication machine, so it is made, and checks the stored sign-in, only then.
  */
-export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; launched: boolean }) {
+export function NavigationRoot({
+  launched,
+  createAuthBloc = startedAuthBloc,
+}: {
+  launched: boolean;
+  createAuthBloc?: () => AuthBloc;
+}) {
   const scheme = useColorScheme();
   const navigation = useNavigationContainerRef<StackParams>();
   // The pages behind the sign-in join once their code is there, in the pass that shows the first.
@@ -66,7 +74,7 @@ export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; lau
   }, [launched, ready, navigation]);
   return (
     <>
-      <BlocProvider type={AuthBloc} value={authBloc}>
+      <BlocProvider type={AuthBloc} create={createAuthBloc}>
         <NavigationContainer
           ref={navigation}
           onReady={() => setReady(true)}
