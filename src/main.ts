@@ -8,7 +8,7 @@ import { loadEnv } from '@config/env_loader';
 import { Bloc } from '@core/bloc';
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { loadDefaultLocale } from '@platform/date_locale';
-import { completeRedirectInPopup } from '@platform/oidc';
+import { completeRedirectInPopup } from '@platform/oidc/hand_back';
 import { push } from '@platform/push';
 import { LocalNotificationsHelper } from '@utility/local_notification/local_notification_helper';
 import { SimpleBlocObserver } from './simple_bloc_observer';
