@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
 import { startedApp } from '@app/started_app';
-import { LoginService } from '@module/login';
 import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
 import { buildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
@@ -25,8 +24,12 @@ export function isTokenExpired(token: string, now = Date.now()): boolean {
 
 /** Start-up, in the order the app needs it. */
 export async function startUp(): Promise<void> {
-  // Every renewal, at start and after a 401, runs through a new sign-in service.
-  setTokenRefresh(() => new LoginService().refreshToken());
+  // Every renewal, at start and after a 401, runs through a new sign-in service, whose code the
+  // browser fetches with the first renewal.
+  setTokenRefresh(async () => {
+    const { LoginService } = await import('@module/login');
+    return new LoginService().refreshToken();
+  });
   loadEnv(buildSettings().envAsset);
   await OrvantaStorage.init();
   await push.initializeApp();
