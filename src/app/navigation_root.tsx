@@ -9,13 +9,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@core/bloc';
 import { pageScreens } from '@core/navigation/page_list';
 import type { StackParams } from '@core/navigation/routes';
 import { AuthAppStarted, AuthBloc } from '@module/auth';
 import { BackButton } from '@view/partial/back_button';
-import { toastConfig } from '@view/partial/toast_config';
+import { ToastHost } from '@view/partial/toasts';
 import { colors, fontFamily } from '@view/theme';
 import { firstLoadPages, signedInCode } from './pages';
 import { RootSwitch } from './root_switch';
@@ -105,7 +104,7 @@ export function NavigationRoot({
           </Stack.Navigator>
         </NavigationContainer>
       </BlocProvider>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }
