@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { showToast } from '@view/partial/toasts';
 import { OrvantaRepository } from '@http/orvanta_repository';

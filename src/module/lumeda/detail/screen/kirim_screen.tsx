@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { showToast } from '@view/partial/toasts';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';

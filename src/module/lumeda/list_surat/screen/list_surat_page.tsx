@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { showToast } from '@view/partial/toasts';
 import { useNavigation } from '@react-navigation/native';
 import { OrvantaRepository } from '@http/orvanta_repository';
