@@ -61,6 +61,9 @@ const config: ExpoConfig = {
     googleServicesFile: serviceFile('ORVANTA_GOOGLE_SERVICE_INFO_PLIST'),
   },
   web: { bundler: 'metro', output: 'single' },
+  // Code fetched on demand in the browser comes in chunks by who needs it: a module that two
+  // on-demand imports share loads with the first of them, not with the first screen.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     // The tokens are kept without biometrics.
     ['expo-secure-store', { faceIDPermission: false }],

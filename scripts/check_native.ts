@@ -83,7 +83,7 @@ const read = (file: string) => fs.readFileSync(file, 'utf8');
 // The Hermes bytecode file header.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** The icon families the app's code imports, one module each. */
+/** The icon families the app's code imports, one module each, or draws with their font. */
 function iconFamilies(): Set<string> {
   const families = new Set<string>();
   const walk = (dir: string) => {
@@ -91,7 +91,12 @@ function iconFamilies(): Set<string> {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name)) {
-        for (const m of read(file).matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) families.add(m[1]);
+        const text = read(file);
+        for (const m of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) families.add(m[1]);
+        for (const m of text.matchAll(
+          /'@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/(\w+)\.ttf'/g,
+        ))
+          families.add(m[1]);
       }
     }
   };

@@ -1,14 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { jwtDecode } from 'jwt-decode';
 import { startedApp } from '@app/started_app';
-import { LoginService } from '@module/login';
 import { refreshTokensOnce, setTokenRefresh } from '@http/orvanta_interceptors';
 import { buildSettings } from '@config/build_settings';
 import { loadEnv } from '@config/env_loader';
 import { Bloc } from '@core/bloc';
 import { OrvantaStorage, storage } from '@global/orvanta_storage';
 import { loadDefaultLocale } from '@platform/date_locale';
-import { completeRedirectInPopup } from '@platform/oidc';
+import { completeRedirectInPopup } from '@platform/oidc/hand_back';
 import { push } from '@platform/push';
 import { LocalNotificationsHelper } from '@utility/local_notification/local_notification_helper';
 import { SimpleBlocObserver } from './simple_bloc_observer';
@@ -25,8 +24,12 @@ export function isTokenExpired(token: string, now = Date.now()): boolean {
 
 /** Start-up, in the order the app needs it. */
 export async function startUp(): Promise<void> {
-  // Every renewal, at start and after a 401, runs through a new sign-in service.
-  setTokenRefresh(() => new LoginService().refreshToken());
+  // Every renewal, at start and after a 401, runs through a new sign-in service, whose code the
+  // browser fetches with the first renewal.
+  setTokenRefresh(async () => {
+    const { LoginService } = await import('@module/login');
+    return new LoginService().refreshToken();
+  });
   loadEnv(buildSettings().envAsset);
   await OrvantaStorage.init();
   await push.initializeApp();

@@ -2,7 +2,8 @@
  * The HTTP frame and the sign-in service against the real provider and stand-ins over loopback.
  */
 import { isAxiosError } from 'axios';
-import { OrvantaRepository, guarded } from '@http/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { guarded } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { storage } from '@global/orvanta_storage';
 import { LoginService } from '@module/login/data/login_service';

@@ -3,7 +3,8 @@
  * the attendance with the bearer token, the face service without one, both as multipart posts.
  */
 import axios from 'axios';
-import { OrvantaRepository, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { UPLOAD_TIMEOUT_MS } from '@http/requests';
 import { FrRepository } from '@module/face_recognition/data/fr_repository';
 import { PresensiRepository, type AbsenForm } from '@module/presensi/data/presensi_repository';
 import { PresensiIndexRepository } from '@module/presensi/data/presensi_index_repository';

@@ -12,7 +12,6 @@ jest.mock(
 jest.mock('./navigation_root', () => {
   const { Text: Label } = require('react-native') as typeof import('react-native');
   return {
-    createAuthBloc: () => ({ close: jest.fn() }),
     NavigationRoot: ({ launched }: { launched: boolean }) => <Label>{launched ? 'MULAI' : 'menunggu'}</Label>,
   };
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialMetrics } from './initial_metrics';
 import { PageLoadFailed } from './lazy_page';
-import type { AuthBloc } from '@module/auth';
 import { LaunchScreen } from '@view/launchscreen';
 
 export const LAUNCH_DURATION_MS = 5000;
@@ -14,8 +13,7 @@ export const LAUNCH_DURATION_MS = 5000;
 export const rootCode = { load: () => import('./navigation_root') };
 
 interface Loaded {
-  Root: (props: { authBloc: AuthBloc; launched: boolean }) => React.JSX.Element;
-  authBloc: AuthBloc;
+  Root: (props: { launched: boolean }) => React.JSX.Element;
 }
 
 /** The root view: the timed launch screen, then the root switch and every page of the app. */
@@ -32,13 +30,9 @@ export function App() {
   }, []);
   useEffect(() => {
     let live = true;
-    let authBloc: AuthBloc | undefined;
     rootCode.load().then(
       (m) => {
-        if (!live) return;
-        // Started as soon as it can be: the stored sign-in is checked while the launch screen shows.
-        authBloc = m.createAuthBloc();
-        setLoaded({ Root: m.NavigationRoot, authBloc });
+        if (live) setLoaded({ Root: m.NavigationRoot });
       },
       () => {
         if (live) setFailed(true);
@@ -46,7 +40,6 @@ export function App() {
     );
     return () => {
       live = false;
-      authBloc?.close();
     };
   }, [attempt]);
 
@@ -56,7 +49,7 @@ export function App() {
   };
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      {loaded ? <loaded.Root authBloc={loaded.authBloc} launched={launched} /> : null}
+      {loaded ? <loaded.Root launched={launched} /> : null}
       {launched && failed ? <PageLoadFailed onRetry={retry} /> : null}
       {launched && (loaded || failed) ? null : (
         <View style={[StyleSheet.absoluteFill, styles.launch]}>

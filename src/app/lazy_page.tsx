@@ -26,9 +26,9 @@ class LoadBoundary extends React.Component<
  * `load` imports (`import('...')`) into a chunk of its own, so the first screen does not wait for
  * it; phone bundles keep everything in one file.
  *
- * The pages behind the sign-in share one (see pages.tsx): the bundler moves every module that two
- * on-demand chunks have in common into a chunk that loads with the first screen, so separate
- * chunks per page would bring their shared libraries back into the first load.
+ * The pages behind the sign-in share one (see pages.tsx). What two on-demand chunks have in common
+ * comes in a chunk of its own, fetched with the first of them that is needed (the app config's
+ * granular chunking), never with the first screen.
  */
 export interface LazyCode<M> {
   /** Starts the fetch, or joins the one under way; after a failure the next call fetches again. */

@@ -39,12 +39,12 @@ describe('NavigationRoot', () => {
   // its page already registered.
   it('opens the meeting of the link that started the app over the signed-in shell', async () => {
     links.initialUrl = 'https://orvanta.kementerian.test/rapat/4711';
-    await render(<NavigationRoot authBloc={auth} launched />);
+    await render(<NavigationRoot createAuthBloc={() => auth} launched />);
     expect(await screen.findByTestId('rapat-detail-screen')).toBeTruthy();
   });
 
   it('shows the shell once launched, with no link', async () => {
-    await render(<NavigationRoot authBloc={auth} launched />);
+    await render(<NavigationRoot createAuthBloc={() => auth} launched />);
     expect(await screen.findByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.queryByTestId('rapat-detail-screen')).toBeNull();

@@ -9,13 +9,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@core/bloc';
 import { pageScreens } from '@core/navigation/page_list';
 import type { StackParams } from '@core/navigation/routes';
 import { AuthAppStarted, AuthBloc } from '@module/auth';
 import { BackButton } from '@view/partial/back_button';
-import { toastConfig } from '@view/partial/toast_config';
+import { ToastHost } from '@view/partial/toasts';
 import { colors, fontFamily } from '@view/theme';
 import { firstLoadPages, signedInCode } from './pages';
 import { RootSwitch } from './root_switch';
@@ -39,7 +38,8 @@ const darkTheme: Theme = {
   },
 };
 
-export function createAuthBloc(): AuthBloc {
+/** The app-wide machine as its holder makes it on the first lookup: started at once. */
+export function startedAuthBloc(): AuthBloc {
   const bloc = new AuthBloc();
   bloc.add(new AuthAppStarted());
   return bloc;
@@ -53,9 +53,16 @@ function Launch() {
 /**
  * The navigation with the root switch, every page of the app and the toasts. Mounted beneath the
  * launch screen as soon as its code is there, so that only the root switch is left to draw once
- * the launch screen has had its time (`launched`).
+ * the launch screen has had its time (`launched`). The root switch is the first to look up the
+ * authentication machine, so it is made, and checks the stored sign-in, only then.
  */
-export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; launched: boolean }) {
+export function NavigationRoot({
+  launched,
+  createAuthBloc = startedAuthBloc,
+}: {
+  launched: boolean;
+  createAuthBloc?: () => AuthBloc;
+}) {
   const scheme = useColorScheme();
   const navigation = useNavigationContainerRef<StackParams>();
   // The pages behind the sign-in join once their code is there, in the pass that shows the first.
@@ -66,7 +73,7 @@ export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; lau
   }, [launched, ready, navigation]);
   return (
     <>
-      <BlocProvider type={AuthBloc} value={authBloc}>
+      <BlocProvider type={AuthBloc} create={createAuthBloc}>
         <NavigationContainer
           ref={navigation}
           onReady={() => setReady(true)}
@@ -97,7 +104,7 @@ export function NavigationRoot({ authBloc, launched }: { authBloc: AuthBloc; lau
           </Stack.Navigator>
         </NavigationContainer>
       </BlocProvider>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }

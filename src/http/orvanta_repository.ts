@@ -1,15 +1,6 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { OrvantaInterceptor } from './orvanta_interceptors';
-
-/** Requests give up after a minute rather than leave a screen waiting without end. */
-export const REQUEST_TIMEOUT_MS = 60_000;
-
-/**
- * The photo uploads (clock-in and clock-out, the face calls) get three minutes: a quality-100
- * registration photo of 2 to 3 MB needs about two and a half on a weak uplink of 150 kbit/s, and
- * a post cut short may have been stored all the same.
- */
-export const UPLOAD_TIMEOUT_MS = 180_000;
+import { REQUEST_TIMEOUT_MS } from './requests';
 
 /** Holder of one HTTP client with the token interceptor; every screen or controller makes its own. */
 export class OrvantaRepository {
@@ -18,65 +9,5 @@ export class OrvantaRepository {
   constructor() {
     this.client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
     new OrvantaInterceptor(this.client);
-  }
-}
-
-/** A client without the interceptor, for the few calls that set their own header or none. */
-export function plainClient(): AxiosInstance {
-  return axios.create({ timeout: REQUEST_TIMEOUT_MS });
-}
-
-/**
- * A value from outside as one path segment: it can never add segments, a query or a fragment.
- * An empty, "." or ".." value would address another resource, so it is refused.
- */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') throw new RangeError(`not a path segment: "${text}"`);
-  return encodeURIComponent(text);
-}
-
-/**
- * Values from outside as a query, in the order given: keys and values percent-encoded, a blank as
- * "%20" (the form style "+" is read as a plus by some servers). An undefined value is left out.
- */
-export function queryString(params: Record<string, string | number | undefined>): string {
-  return Object.entries(params)
-    .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
-/** The status a failed request ended with, or why it had none. */
-export function requestStatus(error: unknown): string {
-  if (!isAxiosError(error)) return String(error);
-  return String(error.response?.status ?? error.code ?? 'no answer');
-}
-
-/** A short account of a failed request: method, path and status, never headers, query or body. */
-export function describeRequestError(error: unknown): string {
-  if (!isAxiosError(error)) return String(error);
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  let path = error.config?.url ?? '';
-  try {
-    path = new URL(path).pathname;
-  } catch {
-    path = path.split('?')[0];
-  }
-  return `${method} ${path} -> ${requestStatus(error)}`;
-}
-
-/**
- * Runs one request of a feature repository. The HTTP client's own failures (no answer, a status
- * outside 200-299, a 401 that stayed after renewal) are printed and give null; anything else, such
- * as an answer that cannot be read, reaches the caller.
- */
-export async function guarded<T>(label: string, call: () => Promise<T>): Promise<T | null> {
-  try {
-    return await call();
-  } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    console.log(`${label}: ${describeRequestError(error)}`);
-    return null;
   }
 }

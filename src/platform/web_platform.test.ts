@@ -43,7 +43,7 @@ describe('web reminder', () => {
         localStorage: fakeStorage({ 'orvanta.local-notifications': kept }),
       };
       await expect(localNotifications.init(CHANNEL)).resolves.toBeUndefined();
-      jest.runOnlyPendingTimers();
+      await jest.runOnlyPendingTimersAsync();
       expect(show).not.toHaveBeenCalled();
     },
   );
@@ -55,9 +55,9 @@ describe('web reminder', () => {
       { id: 0, title: 'Presensi', body: 'b', payload: '', at: new Date(Date.now() + 30 * day) },
       CHANNEL,
     );
-    jest.advanceTimersByTime(29 * day);
+    await jest.advanceTimersByTimeAsync(29 * day);
     expect(show).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(day + 1000);
+    await jest.advanceTimersByTimeAsync(day + 1000);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Presensi' }));
   });
 
@@ -82,7 +82,7 @@ describe('web reminder', () => {
     storage.setItem(key, change(storage.getItem(key) as string));
     const seen: number[] = [];
     show.mockImplementation(() => void seen.push(Date.now() - start));
-    jest.advanceTimersByTime(5000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(seen).toEqual(shownAt);
   });
 
@@ -97,14 +97,14 @@ describe('web reminder', () => {
       { id: 0, title: 'second', body: '', payload: '', at: at(2000) },
       CHANNEL,
     );
-    jest.advanceTimersByTime(5000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(show.mock.calls.map(([n]) => n.text1)).toEqual(['second']);
     await localNotifications.schedule(
       { id: 0, title: 'third', body: '', payload: '', at: at(1000) },
       CHANNEL,
     );
     await localNotifications.cancel(0);
-    jest.advanceTimersByTime(5000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import type { LocalNotificationScheduler } from './index';
 
 export type { AndroidChannel, LocalNotification, LocalNotificationScheduler } from './index';
@@ -50,7 +50,7 @@ function show(n: Stored): void {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
     new Notification(n.title, { body: n.body });
   } else {
-    Toast.show({ type: 'info', text1: n.title, text2: n.body, visibilityTime: 10_000 });
+    showToast({ type: 'info', text1: n.title, text2: n.body, visibilityTime: 10_000 });
   }
 }
 

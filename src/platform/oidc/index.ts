@@ -50,8 +50,3 @@ export const oidc: OidcClient = {
   // The system's sign-on browser covers the app while it is open and reports its own closing.
   appInFront: () => false,
 };
-
-/** Only the web build receives the code in a second window of its own. */
-export function completeRedirectInPopup(): boolean {
-  return false;
-}

@@ -1,28 +1,11 @@
 import { completeAuthorization, prepareAuthorization, refreshWithDiscovery } from './protocol';
+import { REDIRECT_CHANNEL, REDIRECT_MESSAGE, REDIRECT_PATH } from './redirect_channel';
 import { OidcPlatformError, type OidcClient } from './types';
 
 export * from './types';
 
-const MESSAGE = 'orvanta-oauth-redirect';
-const REDIRECT_PATH = '/oauth2redirect';
-// The sign-in window hands the code back over a channel of the app's own origin: a sign-on server
-// with a strict Cross-Origin-Opener-Policy cuts the window from its opener.
-const CHANNEL = 'orvanta-sign-in';
 /** How long a sign-in window cut from the app is waited for. */
 const CUT_OFF_WAIT_MS = 10 * 60_000;
-
-/**
- * Runs first in every page load: when this page is the sign-in window coming back with the code,
- * it hands its address to the app and closes. Returns true in that case.
- */
-export function completeRedirectInPopup(): boolean {
-  if (typeof window === 'undefined' || window.location.pathname !== REDIRECT_PATH) return false;
-  const channel = new BroadcastChannel(CHANNEL);
-  channel.postMessage({ type: MESSAGE, url: window.location.href });
-  channel.close();
-  window.close();
-  return true;
-}
 
 /** The sign-in that waits for its window, and how it ends as cancelled. */
 let waiting: { popup: Window; cancel(): void } | undefined;
@@ -34,7 +17,7 @@ let waiting: { popup: Window; cancel(): void } | undefined;
  */
 function waitForRedirect(popup: Window, state: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const channel = new BroadcastChannel(CHANNEL);
+    const channel = new BroadcastChannel(REDIRECT_CHANNEL);
     let refocused = false;
     let closedSince: number | undefined;
     const fail = () => {
@@ -44,7 +27,7 @@ function waitForRedirect(popup: Window, state: string): Promise<string> {
     waiting = { popup, cancel: fail };
     channel.onmessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown };
-      if (data?.type !== MESSAGE || typeof data.url !== 'string') return;
+      if (data?.type !== REDIRECT_MESSAGE || typeof data.url !== 'string') return;
       // Another window's sign-in, or an old one: not this one's code.
       if (new URL(data.url, window.location.origin).searchParams.get('state') !== state) return;
       cleanup();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import {
   OidcPlatformError,
@@ -125,10 +125,15 @@ function tokensOf(json: Record<string, unknown>): TokenResponse {
   };
 }
 
-const http = axios.create({ timeout: 60_000, validateStatus: () => true });
+/** A client for the token requests, fetched with the first: the sign-in screen shows without it. */
+async function http(): Promise<AxiosInstance> {
+  const { default: axios } = await import('axios');
+  return axios.create({ timeout: 60_000, validateStatus: () => true });
+}
 
 async function postToken(endpoint: string, form: Record<string, string>): Promise<TokenResponse> {
-  const res = await http.post<unknown>(endpoint, new URLSearchParams(form).toString(), {
+  const client = await http();
+  const res = await client.post<unknown>(endpoint, new URLSearchParams(form).toString(), {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
   });
   const json = (res.data && typeof res.data === 'object' ? res.data : {}) as Record<string, unknown>;
@@ -164,7 +169,8 @@ export async function completeAuthorization(
 }
 
 export async function refreshWithDiscovery(request: RefreshRequest): Promise<TokenResponse> {
-  const res = await http.get<unknown>(request.discoveryUrl, { headers: { Accept: 'application/json' } });
+  const client = await http();
+  const res = await client.get<unknown>(request.discoveryUrl, { headers: { Accept: 'application/json' } });
   if (res.status !== 200 || !res.data || typeof res.data !== 'object') {
     throw new OidcPlatformError(`discovery answered ${res.status}`);
   }

@@ -28,7 +28,3 @@ export const oidc: OidcClient = {
   redirectUrlFor: (applicationId) => `${applicationId}:/oauth2redirect`,
   appInFront: () => false,
 };
-
-export function completeRedirectInPopup(): boolean {
-  return false;
-}

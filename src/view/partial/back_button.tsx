@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useOneTap } from '@core/navigation/one_tap';
 

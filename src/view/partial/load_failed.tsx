@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../theme';
 
 /** The error text of a failed load with its retry button. */
@@ -15,7 +14,9 @@ export function LoadFailed({ text, onRetry }: { text: string; onRetry(): void })
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialIcons name="refresh" size={24} color={colors.primary} />
+        {/* A character, not the icon font: the form shows when something could not be fetched,
+            and the font is one more download; the first screen carries the form without it. */}
+        <Text style={styles.glyph}>↻</Text>
       </Pressable>
     </View>
   );
@@ -25,4 +26,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { textAlign: 'center', color: colors.text },
   button: { marginTop: 8, padding: 8 },
+  glyph: { fontSize: 24, lineHeight: 24, color: colors.primary },
 });

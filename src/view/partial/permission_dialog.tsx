@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from './toasts';
 import { colors } from '../theme';
 import { links } from '@platform/links';
 import { ActionButton } from './action_button';
@@ -14,7 +14,7 @@ export const SETTINGS_FAILED =
 export function bukaPengaturan(): void {
   links.openSettings().catch((error: unknown) => {
     console.log(`settings: ${String(error)}`);
-    Toast.show({ type: 'error', text1: SETTINGS_FAILED });
+    showToast({ type: 'error', text1: SETTINGS_FAILED });
   });
 }
 

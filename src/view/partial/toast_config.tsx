@@ -1,5 +1,5 @@
 import React from 'react';
-import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 // The app's messages run longer than one line ("Pengecekan biometrik tidak valid. Pastikan ..."):
 // the toast grows with its text instead of keeping one line's height.
@@ -24,3 +24,5 @@ export const toastConfig: ToastConfig = {
   error: toast('#FE6301'),
   info: toast('#87CEFA'),
 };
+
+export { Toast };

@@ -1,4 +1,5 @@
-import { describeRequestError, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import type { NotifBody } from './notif_model';
 

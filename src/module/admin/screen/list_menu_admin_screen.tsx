@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import type { ScreenProps } from '@core/navigation/routes';
 import { storage } from '@global/orvanta_storage';
 import { useOneTap } from '@core/navigation/one_tap';

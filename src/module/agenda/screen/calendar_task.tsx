@@ -7,7 +7,7 @@ import type { DateData } from 'react-native-calendars';
 // other calendars, with their list view, lodash and moment, into the web build.
 // @ts-expect-error: the date library declares no types
 import LocaleConfig from 'xdate';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';

@@ -5,7 +5,7 @@ import {
   plainClient,
   REQUEST_TIMEOUT_MS,
   requestStatus,
-} from '@http/orvanta_repository';
+} from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { buildSettings } from '@config/build_settings';
 import { SSOConfig } from '@config/sso';
@@ -171,7 +171,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
     let status: number;
     try {
-      const response = await plainClient().get(
+      const client = await plainClient();
+      const response = await client.get(
         `${buildSettings().endSessionServer}/connect/endsession?${query.toString()}`,
         // The provider answers with a page; only the status matters.
         { responseType: 'text' },
@@ -202,7 +203,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     const accessToken = store.get('access-token') ?? '';
     try {
-      const response = await plainClient().delete(
+      const client = await plainClient();
+      const response = await client.delete(
         `${ApiUrl.serviceUrl}/Notification/UserDevice/${pathSegment(imei)}`,
         { headers: { Authorization: `Bearer ${accessToken}` }, responseType: 'text' },
       );

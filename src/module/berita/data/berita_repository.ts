@@ -1,4 +1,5 @@
-import { guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded, pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { asObject, dataObject } from '@utility/json_reader';
 import { BeritaInternal } from './berita_internal';

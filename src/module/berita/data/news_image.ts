@@ -1,4 +1,4 @@
-import { pathSegment } from '@http/orvanta_repository';
+import { pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { asObject, optText, type JsonObject } from '@utility/json_reader';
 

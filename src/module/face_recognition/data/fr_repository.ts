@@ -1,4 +1,4 @@
-import { guarded, plainClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@http/orvanta_repository';
+import { guarded, plainClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { photos, type PhotoFile } from '@platform/photos';
 import { asObject, type JsonObject } from '@utility/json_reader';
@@ -39,8 +39,8 @@ export class FrRepository {
     if (idPegawai !== undefined) form.append('id', String(idPegawai));
     // A photo that cannot be read is the caller's error, raised before any request.
     if (face) await photos.appendTo(form, 'face', face, 'application/octet-stream');
-    const response = await guarded(label, () =>
-      plainClient().post<unknown>(`${ApiUrl.serviceUrl}${path}`, form, {
+    const response = await guarded(label, async () =>
+      (await plainClient()).post<unknown>(`${ApiUrl.serviceUrl}${path}`, form, {
         timeout: face ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
       }),
     );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import type { ScreenProps } from '@core/navigation/routes';
 import { FrPhotoCard } from './fr_photo_card';
 import { FrRepository } from '../data/fr_repository';
@@ -40,7 +40,7 @@ export function FRDaftarScreen({ navigation, route }: ScreenProps<'FRDaftarScree
       setMessage(answer?.message);
       setIsLoading(false);
     }
-    Toast.show({ type: 'error', text1: `Registrasi Wajah${REGISTRATION_REFUSED}` });
+    showToast({ type: 'error', text1: `Registrasi Wajah${REGISTRATION_REFUSED}` });
   };
 
   return (

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import type { ScreenProps } from '@core/navigation/routes';
 import { CLOCK_IN_KNOWN, kirimAbsen } from '@module/presensi';
 import { REGISTRATION_REFUSED } from './fr_daftar_screen';
@@ -39,7 +39,7 @@ export function FRRegisterScreen({ navigation, route }: ScreenProps<'FRRegisterS
 
   const stop = (text: string) => {
     if (live.current) setIsLoading(false);
-    Toast.show({ type: 'error', text1: text });
+    showToast({ type: 'error', text1: text });
   };
 
   /** This screen and the health report beneath it give way to a new attendance screen. */

@@ -4,7 +4,7 @@ import { storage } from '@global/orvanta_storage';
 import { device } from '@platform/device';
 import { OidcPlatformError, oidc, type TokenResponse } from '@platform/oidc';
 import { push } from '@platform/push';
-import { describeRequestError, plainClient } from '@http/orvanta_repository';
+import { describeRequestError, plainClient } from '@http/requests';
 import { Akun } from './akun';
 
 /** Topics of a device: the platform, the organisation code and its leading parts of 2 to 10 characters. */
@@ -117,7 +117,8 @@ export class LoginService {
   async getProfile(accessToken: string): Promise<void> {
     try {
       const generation = storage().generation;
-      const response = await plainClient().get<unknown>(`${ApiUrl.serviceUrl}/hris/profil/pegawai`, {
+      const client = await plainClient();
+      const response = await client.get<unknown>(`${ApiUrl.serviceUrl}/hris/profil/pegawai`, {
         headers: { Authorization: `Bearer ${accessToken}` },
       });
       const akun = Akun.fromAnswer(response.data);
@@ -160,7 +161,8 @@ export class LoginService {
       const pushToken = await push.getToken();
       // A device signed out meanwhile is not registered for the employee again.
       if (storage().clearedSince(generation)) throw new Error('signed out meanwhile');
-      const response = await plainClient().post(
+      const client = await plainClient();
+      const response = await client.post(
         `${ApiUrl.serviceUrl}/Notification/UserDevice`,
         { DeviceToken: pushToken, Platform: platformName, IMEI: deviceId },
         { headers: { Authorization: `Bearer ${accessToken}` } },

@@ -1,5 +1,6 @@
 import type { Method } from 'axios';
-import { describeRequestError, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import type { Role } from './role';
 import { roleRequestHeaders } from './role_headers';

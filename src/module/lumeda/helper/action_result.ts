@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 
 /** Every action on an envelope ends with one toast: its success text or its failure text. */
 export function showActionResult(
@@ -6,7 +6,7 @@ export function showActionResult(
   texts: { success: string; failure: string },
   detail?: string,
 ): void {
-  Toast.show({
+  showToast({
     type: ok ? 'success' : 'error',
     text1: ok ? texts.success : texts.failure,
     text2: detail || undefined,

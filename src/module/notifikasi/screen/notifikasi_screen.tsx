@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { StackNavigation } from '@core/navigation/routes';

@@ -1,4 +1,5 @@
-import { guarded, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { JsonFormatError } from '@utility/json_reader';
 import { daysOf, PresensiHarian } from './presensi';

@@ -1,4 +1,5 @@
-import { describeRequestError, UPLOAD_TIMEOUT_MS, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError, UPLOAD_TIMEOUT_MS } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { photos, type PhotoFile } from '@platform/photos';
 

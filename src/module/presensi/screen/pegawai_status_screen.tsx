@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import { openForResult } from '@core/navigation/page_result';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
@@ -104,7 +104,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
 
   const fail = (message: string) => {
     if (live.current) setIsLoading(false);
-    Toast.show({ type: 'error', text1: message });
+    showToast({ type: 'error', text1: message });
   };
 
   const refused = (error: unknown): boolean => {
@@ -118,7 +118,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
 
   const clock = async () => {
     if (given.isClockIn && clockInKnown()) {
-      Toast.show({ type: 'error', text1: CLOCK_IN_KNOWN });
+      showToast({ type: 'error', text1: CLOCK_IN_KNOWN });
       return;
     }
     let file: PhotoFile | null;
@@ -134,7 +134,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       taken = await shrinkPhoto(file, 15);
     } catch (error) {
       console.log(`photo: ${String(error)}`);
-      Toast.show({ type: 'error', text1: PHOTO_FAILED });
+      showToast({ type: 'error', text1: PHOTO_FAILED });
       return;
     }
     setIsLoading(true);
@@ -178,7 +178,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       fail(sent === 'known' ? CLOCK_IN_KNOWN : 'Absen Gagal');
       return;
     }
-    Toast.show({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
+    showToast({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
     // Back to where the attendance screen was opened from.
     if (live.current) navigation.pop(2);
   };
@@ -188,7 +188,7 @@ export function PegawaiStatusScreen({ navigation, route }: ScreenProps<'PegawaiS
       await writeJpeg(file, taken, 100);
     } catch (error) {
       console.log(`photo: ${String(error)}`);
-      Toast.show({ type: 'error', text1: PHOTO_FAILED });
+      showToast({ type: 'error', text1: PHOTO_FAILED });
       return;
     }
     if (!live.current) return;

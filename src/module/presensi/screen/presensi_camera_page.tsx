@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { settlePageResult } from '@core/navigation/page_result';
 import type { ScreenProps } from '@core/navigation/routes';
 import { CameraPreview, type CameraHandle, type Facing } from '@platform/camera';

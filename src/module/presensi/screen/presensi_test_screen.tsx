@@ -8,9 +8,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useFocusEffect } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
@@ -120,10 +120,10 @@ export function PresensiTestScreen({
   useEffect(() => {
     live.current = true;
     if (flags.fromVerify)
-      Toast.show({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
+      showToast({ type: 'success', text1: 'Pengecekan biometrik valid dan Absen Berhasil' });
     if (flags.fromRegisterAndAbsen)
-      Toast.show({ type: 'success', text1: 'Registrasi Wajah dan Absen Berhasil' });
-    if (flags.fromRegister) Toast.show({ type: 'success', text1: 'Registrasi Wajah Berhasil' });
+      showToast({ type: 'success', text1: 'Registrasi Wajah dan Absen Berhasil' });
+    if (flags.fromRegister) showToast({ type: 'success', text1: 'Registrasi Wajah Berhasil' });
     getWaktuServer();
     getLocation();
     return () => {

@@ -1,4 +1,4 @@
-import { pathSegment } from '@http/orvanta_repository';
+import { pathSegment } from '@http/requests';
 
 /**
  * A meeting id from a link or a QR code as a request path segment. An empty id, "." or "..", or

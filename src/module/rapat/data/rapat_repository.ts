@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
-import { describeRequestError, guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError, guarded, pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { dataObject } from '@utility/json_reader';
 import { storage } from '@global/orvanta_storage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useBloc } from '@core/bloc';
 import { colors } from '@view/theme';
 import { links } from '@platform/links';

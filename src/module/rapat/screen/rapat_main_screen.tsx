@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { PermissionDenied } from '@platform/permission_denied';

@@ -1,4 +1,5 @@
-import { guarded, queryString, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded, queryString } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { dataList, type JsonObject } from '@utility/json_reader';
 import { Organisasi } from './organisasi';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@view/theme';
 import { CariPegawaiPage } from '../../cari_pegawai/screen/cari_pegawai_page';

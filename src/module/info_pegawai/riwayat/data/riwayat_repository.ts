@@ -1,4 +1,5 @@
-import { guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded, pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { dataList, type JsonObject } from '@utility/json_reader';
 import { Diklat } from './diklat';

@@ -1,4 +1,5 @@
-import { describeRequestError, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError, pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { asObject, objectList } from '@utility/json_reader';
 import { actionRequest } from '../../helper/action_request';

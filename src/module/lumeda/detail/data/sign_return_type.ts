@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestError } from '@http/requests';
 
 /** How forwarding or signing ended. */
 export class SignReturnType {
@@ -25,7 +25,7 @@ export class SignReturnType {
 
   /** A failed request: its status only, so no request detail reaches the screen. */
   static fromError(error: unknown): SignReturnType {
-    if (isAxiosError(error)) return new SignReturnType(false, error.message);
+    if (isRequestError(error)) return new SignReturnType(false, error.message);
     return new SignReturnType(false, String(error));
   }
 }

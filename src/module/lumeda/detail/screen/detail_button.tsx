@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { colors } from '@view/theme';
 import type { Role } from '../../helper/role';
 import type { Surat } from '../../helper/surat';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import type { ScreenProps } from '@core/navigation/routes';
 import type { StoredFile } from '@platform/files';
 import { PdfViewer } from '@platform/pdf';

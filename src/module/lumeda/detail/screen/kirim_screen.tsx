@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Toast from 'react-native-toast-message';
+import MaterialIcons from '@view/material_icons';
+import { showToast } from '@view/partial/toasts';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { showActionResult } from '../../helper/action_result';
@@ -62,7 +62,7 @@ export function KirimScreen({ route }: ScreenProps<'KirimScreen'>) {
   const kirim = () => {
     const typed = withNp ? pin.current : undefined;
     if (withNp && (provider === undefined || !pinReady(typed))) {
-      Toast.show({ type: 'error', text1: PIN_REQUIRED });
+      showToast({ type: 'error', text1: PIN_REQUIRED });
       return;
     }
     submit(async () => {

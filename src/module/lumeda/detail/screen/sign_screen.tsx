@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
 import { showActionResult } from '../../helper/action_result';
@@ -34,7 +34,7 @@ export function SignScreen({ route }: ScreenProps<'SignScreen'>) {
     // No PIN, no signature: the service would only refuse it. Without a chosen provider (the list
     // failed, or offers none) the signature goes with the default one.
     if (!pinReady(typed)) {
-      Toast.show({ type: 'error', text1: PIN_REQUIRED });
+      showToast({ type: 'error', text1: PIN_REQUIRED });
       return;
     }
     submit(async () => {

@@ -1,4 +1,5 @@
-import { describeRequestError, guarded, pathSegment, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { describeRequestError, guarded, pathSegment } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { asArray, asObject } from '@utility/json_reader';
 import type { RoleIds } from '../../helper/action_request';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { StackNavigation } from '@core/navigation/routes';
 import { useOneTap } from '@core/navigation/one_tap';
@@ -120,7 +120,7 @@ function DataItem({ item, ndId, role }: TabProps & { item: DataDukung }) {
     submit(async () => {
       const file = await saveDataDukung(newRepository(), ndId, role, item);
       if (file === null) {
-        Toast.show({ type: 'error', text1: LAMPIRAN_FAILED });
+        showToast({ type: 'error', text1: LAMPIRAN_FAILED });
         return;
       }
       // A file no app on the device views is printed only, as any failure of the system's viewer.

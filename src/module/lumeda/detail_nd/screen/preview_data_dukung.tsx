@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { ScreenProps } from '@core/navigation/routes';
 import type { StoredFile } from '@platform/files';

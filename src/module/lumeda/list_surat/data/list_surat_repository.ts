@@ -1,4 +1,5 @@
-import { guarded, pathSegment, queryString, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded, pathSegment, queryString } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { ListSuratMode } from '../../helper/list_surat_mode';
 import type { Role } from '../../helper/role';

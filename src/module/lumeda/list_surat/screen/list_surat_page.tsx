@@ -12,8 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Toast from 'react-native-toast-message';
+import MaterialIcons from '@view/material_icons';
+import { showToast } from '@view/partial/toasts';
 import { useNavigation } from '@react-navigation/native';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { ScreenProps, StackNavigation } from '@core/navigation/routes';
@@ -79,7 +79,7 @@ function ListSurat({ isArsip }: { isArsip: boolean }) {
     if (!s.hasReachedMax && s.status === ListSuratStatus.success && atBottom())
       bloc.add(new ListSuratFetched());
     if (s.status === ListSuratStatus.failure && s.listSurat.length > 0)
-      Toast.show({ type: 'error', text1: LIST_FAILED });
+      showToast({ type: 'error', text1: LIST_FAILED });
   });
 
   useEffect(() => {

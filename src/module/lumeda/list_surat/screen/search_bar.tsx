@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { colors } from '@view/theme';
 import { useBloc } from '@core/bloc';
 import { ListSuratBloc } from '../bloc/list_surat_bloc';

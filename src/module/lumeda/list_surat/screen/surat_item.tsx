@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { colors } from '@view/theme';
 import { OrvantaCard } from '@view/partial/orvanta_card';
 import type { Role } from '../../helper/role';

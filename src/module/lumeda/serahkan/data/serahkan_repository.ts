@@ -1,4 +1,5 @@
-import { guarded, type OrvantaRepository } from '@http/orvanta_repository';
+import { type OrvantaRepository } from '@http/orvanta_repository';
+import { guarded } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import type { Role } from '../../helper/role';
 import { textList } from '../../helper/text_list';

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { colors } from '@view/theme';
 import { roleIds } from '../../helper/action_request';
 import { showActionResult } from '../../helper/action_result';

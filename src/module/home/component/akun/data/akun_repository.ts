@@ -1,4 +1,5 @@
-import { OrvantaRepository, guarded } from '@http/orvanta_repository';
+import { OrvantaRepository } from '@http/orvanta_repository';
+import { guarded } from '@http/requests';
 import { ApiUrl } from '@config/api_url';
 import { Akun } from '@module/login';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@view/partial/toasts';
 import { openForResult } from '@core/navigation/page_result';
 import type { StackNavigation } from '@core/navigation/routes';
 import { colors } from '@view/theme';
@@ -94,7 +94,7 @@ export function AkunIndex() {
       await shrinkPhoto(file, 100);
     } catch (error) {
       console.log(`photo: ${String(error)}`);
-      Toast.show({ type: 'error', text1: PHOTO_FAILED });
+      showToast({ type: 'error', text1: PHOTO_FAILED });
       return;
     }
     navigation.push('FRDaftarScreen', { file, idPegawai: storage().get('id-pegawai') });

@@ -8,7 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { StackNavigation } from '@core/navigation/routes';

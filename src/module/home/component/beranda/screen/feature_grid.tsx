@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@view/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/routes';
 import { cardStyle } from '@view/partial/orvanta_card';

@@ -1,4 +1,4 @@
-import { pathSegment, queryString } from './orvanta_repository';
+import { pathSegment, queryString } from './requests';
 
 describe('pathSegment', () => {
   test.each([
