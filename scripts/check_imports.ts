@@ -62,12 +62,12 @@ function walk(dir: string, out: string[] = []): string[] {
 
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
-function resolve(from: string, spec: string): string | undefined {
+function resolve(from: string, specifier: string): string | undefined {
   let base: string | undefined;
-  if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else {
-    const alias = Object.keys(aliases).find((a) => spec.startsWith(a));
-    if (alias) base = path.join(root, aliases[alias], spec.slice(alias.length));
+    const alias = Object.keys(aliases).find((a) => specifier.startsWith(a));
+    if (alias) base = path.join(root, aliases[alias], specifier.slice(alias.length));
   }
   if (base === undefined) return undefined; // a package
   for (const suffix of ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx']) {
@@ -104,25 +104,25 @@ for (const file of files) {
   const info = ts.preProcessFile(text, true, true);
   const targets: string[] = [];
   const from = rel(file);
-  for (const { fileName: spec } of info.importedFiles) {
-    if (/^(\.\.\/){3}/.test(spec))
-      breaches.push(`${from}: imports ${spec}, three folders up or more (use the alias)`);
-    const target = resolve(file, spec);
+  for (const { fileName: specifier } of info.importedFiles) {
+    if (/^(\.\.\/){3}/.test(specifier))
+      breaches.push(`${from}: imports ${specifier}, three folders up or more (use the alias)`);
+    const target = resolve(file, specifier);
     if (target === undefined) continue;
     const to = rel(target);
     targets.push(target);
     if (/^(devserver|test)(\/|$)/.test(to)) {
-      if (!isTest(from)) breaches.push(`${from}: imports ${spec}, test support or a stand-in`);
+      if (!isTest(from)) breaches.push(`${from}: imports ${specifier}, test support or a stand-in`);
       continue;
     }
     const a = floorOf(file);
     const b = floorOf(target);
     if (a !== undefined && b !== undefined && b < a)
-      breaches.push(`${from}: imports ${spec} from the ${floors[b].name}, above the ${floors[a].name}`);
+      breaches.push(`${from}: imports ${specifier} from the ${floors[b].name}, above the ${floors[a].name}`);
     const fa = featureOf(file);
     const fb = featureOf(target);
     if (fb !== undefined && fa !== fb && !isFeatureEntry(target) && !isTest(from))
-      breaches.push(`${from}: imports ${spec}, inside the feature ${fb} (take what its index exports)`);
+      breaches.push(`${from}: imports ${specifier}, inside the feature ${fb} (take what its index exports)`);
   }
   graph.set(file, targets);
 }

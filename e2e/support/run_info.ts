@@ -1,4 +1,4 @@
-// What the global set-up hands to the specs: the addresses of this run's stand-ins and web build.
+// What the global set-up hands to the browser tests: the addresses of this run's stand-ins and web build.
 import type { DevserverSettings, DevserverUrls } from '../../devserver/harness';
 
 export interface RunInfo {
@@ -17,6 +17,8 @@ export function publishRunInfo(info: RunInfo): void {
 export function runInfo(): RunInfo {
   const raw = process.env[VARIABLE];
   if (!raw)
-    throw new Error('No browser-test run is set up: run the specs with `npx jest -c jest.e2e.config.js`.');
+    throw new Error(
+      'No browser-test run is set up: run the browser tests with `npx jest -c jest.e2e.config.js`.',
+    );
   return JSON.parse(raw) as RunInfo;
 }

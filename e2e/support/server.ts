@@ -1,4 +1,4 @@
-// The running stand-ins, steered over their test controls from the specs.
+// The running stand-ins, steered over their test controls from the browser tests.
 import type { Devserver } from '../../devserver/harness';
 
 export type ServerHandle = Pick<

@@ -9,7 +9,7 @@ export function meetingSegment(id: string): string {
   return pathSegment(id);
 }
 
-/** The id a scanned text names: the piece after its last "/" (the whole text when it has none). */
+/** The id a scanned text names: the text after its last "/" (the whole text when it has none). */
 export function scannedMeetingId(scanned: string): string {
   return scanned.slice(scanned.lastIndexOf('/') + 1);
 }
