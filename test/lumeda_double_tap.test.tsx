@@ -131,6 +131,8 @@ interface Case {
   then: Page[];
   /** A request the tap sends, exactly once. */
   once?: string;
+  /** The request's outcome is told in exactly one toast. */
+  oneToast?: true;
 }
 
 const inList: Page[] = ['RoleScreen', 'ListSuratPage'];
@@ -238,6 +240,7 @@ const cases: [string, Case][] = [
       target: dialog(bar('Arsipkan'), 'OKE'),
       then: inList,
       once: '/lumeda/NdKeluars/ArsipND/1000',
+      oneToast: true,
     },
   ],
   [
@@ -247,6 +250,7 @@ const cases: [string, Case][] = [
       target: dialog(menu('Undo Arsip'), 'OKE'),
       then: inList,
       once: '/lumeda/NdKeluars/UndoArsip/3000',
+      oneToast: true,
     },
   ],
   [
@@ -256,6 +260,7 @@ const cases: [string, Case][] = [
       target: dialog(bar('Serahkan'), 'SERAHKAN'),
       then: inList,
       once: '/lumeda/NdKeluars/SerahkanKePimpinan/2000',
+      oneToast: true,
     },
   ],
   [
@@ -265,6 +270,7 @@ const cases: [string, Case][] = [
       target: dialog(menu('Serahkan ke MK'), 'SERAHKAN'),
       then: inList,
       once: '/lumeda/NdKeluars/SerahkanNDKeMK/1000',
+      oneToast: true,
     },
   ],
   [
@@ -274,6 +280,7 @@ const cases: [string, Case][] = [
       target: signed,
       then: inList,
       once: '/lumeda/NdKeluars/SignNdForMobile/10012',
+      oneToast: true,
     },
   ],
   [
@@ -283,6 +290,7 @@ const cases: [string, Case][] = [
       target: () => button('Kirim'),
       then: inList,
       once: '/lumeda/NdKeluars/TeruskanNdMobile/10012',
+      oneToast: true,
     },
   ],
   [
@@ -292,6 +300,7 @@ const cases: [string, Case][] = [
       target: () => button('Tolak'),
       then: inList,
       once: '/lumeda/NdKeluars/TeruskanNdMobile/10012',
+      oneToast: true,
     },
   ],
   [
@@ -377,6 +386,13 @@ describe('a double tap', () => {
         const sent = (await server.requests()).slice(before).filter((r) => r.path === path);
         expect(sent.map((r) => r.status !== undefined)).toEqual([true]);
       });
+    }
+    if (c.oneToast) {
+      const toast = quiet[1];
+      await waitFor(() => expect(toast).toHaveBeenCalled());
+      // A second outcome would follow the first closely: give it the time to show.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(toast).toHaveBeenCalledTimes(1);
     }
     expect(open()).toEqual(c.then);
   });
