@@ -1,5 +1,4 @@
-import { Bloc, type Emitter } from '@core/bloc';
-import { loadResult } from '@core/bloc/load_result';
+import { LoadOnceBloc } from '@core/bloc/load_once_bloc';
 import type { Catatan, DataDukung, Riwayat } from '../data/detail_nd_model';
 import type { DetailNDRepository, NdRole } from '../data/detail_nd_repository';
 import {
@@ -24,79 +23,40 @@ import {
   type DetailndState,
 } from './detailnd_state';
 
-type EventClass = abstract new () => DetailndEvent;
+// Each tab of the memo detail: its load (and a refresh, which loads again) fetches its list.
 
-/** One tab of the memo detail: its load (and a refresh, which loads again) fetches its list. */
-abstract class DetailndTabBloc<T> extends Bloc<DetailndEvent, DetailndState> {
-  constructor(
-    initial: DetailndState,
-    protected readonly repository: DetailNDRepository,
-    readonly ndId: string,
-    readonly role: NdRole,
-    private readonly handled: EventClass[],
-  ) {
-    super(initial);
-  }
-
-  protected abstract loading(): DetailndState;
-  protected abstract success(list: T[] | null): DetailndState;
-  protected abstract fetch(): Promise<T[] | null>;
-
-  protected async onEvent(event: DetailndEvent, emit: Emitter<DetailndState>): Promise<void> {
-    if (!this.handled.some((type) => event instanceof type)) return;
-    await loadResult(
-      emit,
-      this.loading(),
-      () => this.fetch(),
-      (list) => this.success(list),
-    );
-  }
-}
-
-export class CatatanBloc extends DetailndTabBloc<Catatan> {
+export class CatatanBloc extends LoadOnceBloc<DetailndEvent, DetailndState, Catatan[]> {
   static readonly blocName = 'CatatanBloc';
   constructor(repository: DetailNDRepository, ndId: string, role: NdRole) {
-    super(new CatatanInitial(), repository, ndId, role, [CatatanLoad, CatatanRefresh]);
-  }
-  protected loading() {
-    return new CatatanLoading();
-  }
-  protected success(list: Catatan[] | null) {
-    return new CatatanSuccess(list);
-  }
-  protected fetch() {
-    return this.repository.getCatatan(this.ndId, this.role);
+    super(new CatatanInitial(), {
+      loads: (event) => event instanceof CatatanLoad || event instanceof CatatanRefresh,
+      loading: () => new CatatanLoading(),
+      load: () => repository.getCatatan(ndId, role),
+      done: (list) => new CatatanSuccess(list),
+    });
   }
 }
 
-export class DataDukungBloc extends DetailndTabBloc<DataDukung> {
+export class DataDukungBloc extends LoadOnceBloc<DetailndEvent, DetailndState, DataDukung[]> {
   static readonly blocName = 'DataDukungBloc';
   constructor(repository: DetailNDRepository, ndId: string, role: NdRole) {
-    super(new DataDukungInitial(), repository, ndId, role, [DataDukungLoad, DataDukungRefresh]);
-  }
-  protected loading() {
-    return new DataDukungLoading();
-  }
-  protected success(list: DataDukung[] | null) {
-    return new DataDukungSuccess(list);
-  }
-  protected fetch() {
-    return this.repository.getDataDukung(this.ndId, this.role);
+    super(new DataDukungInitial(), {
+      loads: (event) => event instanceof DataDukungLoad || event instanceof DataDukungRefresh,
+      loading: () => new DataDukungLoading(),
+      load: () => repository.getDataDukung(ndId, role),
+      done: (list) => new DataDukungSuccess(list),
+    });
   }
 }
 
-export class RiwayatBloc extends DetailndTabBloc<Riwayat> {
+export class RiwayatBloc extends LoadOnceBloc<DetailndEvent, DetailndState, Riwayat[]> {
   static readonly blocName = 'RiwayatBloc';
   constructor(repository: DetailNDRepository, ndId: string, role: NdRole) {
-    super(new RiwayatInitial(), repository, ndId, role, [RiwayatLoad, RiwayatRefresh]);
-  }
-  protected loading() {
-    return new RiwayatLoading();
-  }
-  protected success(list: Riwayat[] | null) {
-    return new RiwayatSuccess(list);
-  }
-  protected fetch() {
-    return this.repository.getRiwayat(this.ndId, this.role);
+    super(new RiwayatInitial(), {
+      loads: (event) => event instanceof RiwayatLoad || event instanceof RiwayatRefresh,
+      loading: () => new RiwayatLoading(),
+      load: () => repository.getRiwayat(ndId, role),
+      done: (list) => new RiwayatSuccess(list),
+    });
   }
 }
