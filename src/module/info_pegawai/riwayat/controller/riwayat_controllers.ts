@@ -12,10 +12,15 @@ type Source = Pick<RiwayatRepository, 'getRiwayatPangkat' | 'getRiwayatJabatan' 
 
 const newRepository = (): Source => new RiwayatRepository(new OrvantaRepository());
 
-/** The stored employee number; an empty one counts as none, it would name another endpoint. */
-function storedNip(): string | undefined {
-  const nip = storage().get('nip-pegawai');
-  return nip === undefined || nip === '' ? undefined : nip;
+/**
+ * A history request for the stored employee number, read at each load; null without one. An
+ * empty number counts as none, it would name another endpoint.
+ */
+function withStoredNip<T>(request: (nip: string) => Promise<T[] | null>): () => Promise<T[] | null> | null {
+  return () => {
+    const nip = storage().get('nip-pegawai');
+    return nip === undefined || nip === '' ? null : request(nip);
+  };
 }
 
 /**
@@ -68,10 +73,10 @@ abstract class RiwayatController<T> implements Startable {
 
 export class RiwayatPangkatController extends RiwayatController<Pangkat> {
   constructor(repository: Source = newRepository()) {
-    super('RiwayatPangkatController', () => {
-      const nip = storedNip();
-      return nip === undefined ? null : repository.getRiwayatPangkat(nip);
-    });
+    super(
+      'RiwayatPangkatController',
+      withStoredNip((nip) => repository.getRiwayatPangkat(nip)),
+    );
   }
 
   get listPangkat(): Pangkat[] {
@@ -91,10 +96,10 @@ export class RiwayatJabatanController extends RiwayatController<Jabatan> {
 
 export class RiwayatDiklatController extends RiwayatController<Diklat> {
   constructor(repository: Source = newRepository()) {
-    super('RiwayatDiklatController', () => {
-      const nip = storedNip();
-      return nip === undefined ? null : repository.getRiwayatDiklat(nip);
-    });
+    super(
+      'RiwayatDiklatController',
+      withStoredNip((nip) => repository.getRiwayatDiklat(nip)),
+    );
   }
 
   get listDiklat(): Diklat[] {
