@@ -26,7 +26,7 @@ function withStoredNip<T>(request: (nip: string) => Promise<T[] | null>): () => 
 /**
  * One history: a list replaces the old one; nothing, an unreadable answer or a missing NIP
  * empties it and shows the error. The busy state always ends. Each history keeps its own class,
- * under which the registry hands it out, and its own name for the list.
+ * under which the registry hands it out.
  */
 abstract class RiwayatController<T> implements Startable {
   list: T[] = [];
@@ -78,19 +78,11 @@ export class RiwayatPangkatController extends RiwayatController<Pangkat> {
       withStoredNip((nip) => repository.getRiwayatPangkat(nip)),
     );
   }
-
-  get listPangkat(): Pangkat[] {
-    return this.list;
-  }
 }
 
 export class RiwayatJabatanController extends RiwayatController<Jabatan> {
   constructor(repository: Source = newRepository()) {
     super('RiwayatJabatanController', () => repository.getRiwayatJabatan());
-  }
-
-  get listJabatan(): Jabatan[] {
-    return this.list;
   }
 }
 
@@ -100,9 +92,5 @@ export class RiwayatDiklatController extends RiwayatController<Diklat> {
       'RiwayatDiklatController',
       withStoredNip((nip) => repository.getRiwayatDiklat(nip)),
     );
-  }
-
-  get listDiklat(): Diklat[] {
-    return this.list;
   }
 }
