@@ -21,27 +21,27 @@ function fakeRepository(answer: () => Promise<unknown[] | null>) {
 
 type Repo = ReturnType<typeof fakeRepository>;
 
-/** Each history with its controller, its list and the repository call it makes. */
+/** Each history with its controller and the repository call it makes. */
 const histories = [
   {
     name: 'Pangkat',
     make(r: Repo) {
       const controller = new RiwayatPangkatController(r);
-      return { controller, list: () => controller.listPangkat, call: r.getRiwayatPangkat };
+      return { controller, call: r.getRiwayatPangkat };
     },
   },
   {
     name: 'Jabatan',
     make(r: Repo) {
       const controller = new RiwayatJabatanController(r);
-      return { controller, list: () => controller.listJabatan, call: r.getRiwayatJabatan };
+      return { controller, call: r.getRiwayatJabatan };
     },
   },
   {
     name: 'Diklat',
     make(r: Repo) {
       const controller = new RiwayatDiklatController(r);
-      return { controller, list: () => controller.listDiklat, call: r.getRiwayatDiklat };
+      return { controller, call: r.getRiwayatDiklat };
     },
   },
 ];
@@ -58,13 +58,13 @@ afterEach(() => log.mockRestore());
 describe.each(histories)('Riwayat$nameController', ({ make }) => {
   it('loads when started, busy until the list arrives', async () => {
     const answer = deferred<unknown[] | null>();
-    const { controller, list, call } = make(fakeRepository(() => answer.promise));
+    const { controller, call } = make(fakeRepository(() => answer.promise));
     controller.onStart();
     expect([controller.isLoading, controller.isError]).toEqual([true, false]);
     answer.resolve([{ idrefValiditas: 4 }, { idrefValiditas: 1 }]);
     await answer.promise;
     await Promise.resolve();
-    expect(list()).toEqual([{ idrefValiditas: 4 }, { idrefValiditas: 1 }]);
+    expect(controller.list).toEqual([{ idrefValiditas: 4 }, { idrefValiditas: 1 }]);
     expect([controller.isLoading, controller.isError]).toEqual([false, false]);
     expect(call).toHaveBeenCalledTimes(1);
   });
@@ -74,11 +74,11 @@ describe.each(histories)('Riwayat$nameController', ({ make }) => {
     ['an unreadable answer', () => Promise.reject(new JsonFormatError('"IdrefValiditas" is not an integer'))],
   ])('empties the list and fails for %s', async (_case, failure) => {
     let answer: () => Promise<unknown[] | null> = () => Promise.resolve([{}]);
-    const { controller, list } = make(fakeRepository(() => answer()));
+    const { controller } = make(fakeRepository(() => answer()));
     await controller.fetch();
     answer = failure;
     await controller.fetch();
-    expect(list()).toEqual([]);
+    expect(controller.list).toEqual([]);
     expect([controller.isLoading, controller.isError]).toEqual([false, true]);
   });
 

@@ -12,16 +12,21 @@ type Source = Pick<RiwayatRepository, 'getRiwayatPangkat' | 'getRiwayatJabatan' 
 
 const newRepository = (): Source => new RiwayatRepository(new OrvantaRepository());
 
-/** The stored employee number; an empty one counts as none, it would name another endpoint. */
-function storedNip(): string | undefined {
-  const nip = storage().get('nip-pegawai');
-  return nip === undefined || nip === '' ? undefined : nip;
+/**
+ * A history request for the stored employee number, read at each load; null without one. An
+ * empty number counts as none, it would name another endpoint.
+ */
+function withStoredNip<T>(request: (nip: string) => Promise<T[] | null>): () => Promise<T[] | null> | null {
+  return () => {
+    const nip = storage().get('nip-pegawai');
+    return nip === undefined || nip === '' ? null : request(nip);
+  };
 }
 
 /**
  * One history: a list replaces the old one; nothing, an unreadable answer or a missing NIP
  * empties it and shows the error. The busy state always ends. Each history keeps its own class,
- * under which the registry hands it out, and its own name for the list.
+ * under which the registry hands it out.
  */
 abstract class RiwayatController<T> implements Startable {
   list: T[] = [];
@@ -68,14 +73,10 @@ abstract class RiwayatController<T> implements Startable {
 
 export class RiwayatPangkatController extends RiwayatController<Pangkat> {
   constructor(repository: Source = newRepository()) {
-    super('RiwayatPangkatController', () => {
-      const nip = storedNip();
-      return nip === undefined ? null : repository.getRiwayatPangkat(nip);
-    });
-  }
-
-  get listPangkat(): Pangkat[] {
-    return this.list;
+    super(
+      'RiwayatPangkatController',
+      withStoredNip((nip) => repository.getRiwayatPangkat(nip)),
+    );
   }
 }
 
@@ -83,21 +84,13 @@ export class RiwayatJabatanController extends RiwayatController<Jabatan> {
   constructor(repository: Source = newRepository()) {
     super('RiwayatJabatanController', () => repository.getRiwayatJabatan());
   }
-
-  get listJabatan(): Jabatan[] {
-    return this.list;
-  }
 }
 
 export class RiwayatDiklatController extends RiwayatController<Diklat> {
   constructor(repository: Source = newRepository()) {
-    super('RiwayatDiklatController', () => {
-      const nip = storedNip();
-      return nip === undefined ? null : repository.getRiwayatDiklat(nip);
-    });
-  }
-
-  get listDiklat(): Diklat[] {
-    return this.list;
+    super(
+      'RiwayatDiklatController',
+      withStoredNip((nip) => repository.getRiwayatDiklat(nip)),
+    );
   }
 }

@@ -30,8 +30,7 @@ interface Entry {
 }
 
 interface HistoryProps<T extends Entry> {
-  controller: { isLoading: boolean; isError: boolean; fetch(): Promise<void> };
-  list(): readonly T[];
+  controller: { list: readonly T[]; isLoading: boolean; isError: boolean; fetch(): Promise<void> };
   title(entry: T): string;
   rows(entry: T): Rows;
 }
@@ -39,7 +38,6 @@ interface HistoryProps<T extends Entry> {
 /** One history tab: the error with its retry, the busy indicator, or the entries under pull to refresh. */
 const RiwayatList = observer(function RiwayatList<T extends Entry>({
   controller,
-  list,
   title,
   rows,
 }: HistoryProps<T>) {
@@ -48,7 +46,7 @@ const RiwayatList = observer(function RiwayatList<T extends Entry>({
   if (controller.isLoading) return <Loading />;
   return (
     <FlatList
-      data={list()}
+      data={controller.list}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => (
         <ExpandableTile title={title(item)} subtitle={<Badge id={item.idrefValiditas} />} rows={rows(item)} />
@@ -75,38 +73,17 @@ function Badge({ id }: { id: number | undefined }) {
 
 function RiwayatPangkatBody() {
   const controller = useFreshController(RiwayatPangkatController, () => new RiwayatPangkatController());
-  return (
-    <RiwayatList
-      controller={controller}
-      list={() => controller.listPangkat}
-      title={pangkatTitle}
-      rows={pangkatRows}
-    />
-  );
+  return <RiwayatList controller={controller} title={pangkatTitle} rows={pangkatRows} />;
 }
 
 function RiwayatJabatanBody() {
   const controller = useFreshController(RiwayatJabatanController, () => new RiwayatJabatanController());
-  return (
-    <RiwayatList
-      controller={controller}
-      list={() => controller.listJabatan}
-      title={jabatanTitle}
-      rows={jabatanRows}
-    />
-  );
+  return <RiwayatList controller={controller} title={jabatanTitle} rows={jabatanRows} />;
 }
 
 function RiwayatDiklatBody() {
   const controller = useFreshController(RiwayatDiklatController, () => new RiwayatDiklatController());
-  return (
-    <RiwayatList
-      controller={controller}
-      list={() => controller.listDiklat}
-      title={diklatTitle}
-      rows={diklatRows}
-    />
-  );
+  return <RiwayatList controller={controller} title={diklatTitle} rows={diklatRows} />;
 }
 
 const TABS: readonly Tab[] = [

@@ -12,12 +12,11 @@ import { NavigationContainer, createNavigationContainerRef, useNavigation } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatform } from '@platform/device/testing';
-import { Carousel } from './carousel';
+import { Carousel, type AutoPlay } from './carousel';
 
 const ITEMS = ['satu', 'dua', 'tiga'];
 const WIDTH = Dimensions.get('window').width;
-
-type AutoPlay = { intervalMs: number; transitionMs: number };
+const AUTO: AutoPlay = { intervalMs: 3000, transitionMs: 300 };
 
 const news = (autoPlay?: AutoPlay, items = ITEMS, itemFraction = 1) => (
   <Carousel
@@ -60,7 +59,7 @@ afterEach(() => {
 
 describe('Carousel', () => {
   test('auto-play advances once per period and loops from the last item to the first', async () => {
-    const current = await show({ intervalMs: 3000, transitionMs: 300 });
+    const current = await show(AUTO);
     expect(current()).toBe(1);
     await pass(2999);
     expect(current()).toBe(1);
@@ -76,7 +75,7 @@ describe('Carousel', () => {
     ['a finger on the carousel', 'touchStart', 'touchEnd'],
     ['a drag', 'scrollBeginDrag', 'scrollEndDrag'],
   ])('%s pauses auto-play until it is lifted', async (_, down, up) => {
-    const current = await show({ intervalMs: 3000, transitionMs: 300 });
+    const current = await show(AUTO);
     const list = screen.getByTestId('Berita carousel');
     await fireEvent(list, down);
     await pass(7000);
@@ -88,7 +87,7 @@ describe('Carousel', () => {
 
   test.each([
     ['without auto-play', undefined, ITEMS],
-    ['with a single item', { intervalMs: 3000, transitionMs: 300 }, ['satu']],
+    ['with a single item', AUTO, ['satu']],
   ])('%s it stays where it is', async (_, autoPlay, items) => {
     const current = await show(autoPlay, items);
     await pass(20_000);
@@ -130,7 +129,7 @@ describe('Carousel', () => {
   });
 
   test('a new width keeps the item that was shown in the middle', async () => {
-    const current = await show({ intervalMs: 3000, transitionMs: 300 }, ITEMS, 0.5);
+    const current = await show(AUTO, ITEMS, 0.5);
     await pass(3350);
     expect(current()).toBe(2);
     await fireEvent(screen.getByLabelText('Berita'), 'layout', { nativeEvent: { layout: { width: 1000 } } });
@@ -159,14 +158,13 @@ describe('Carousel', () => {
   });
 
   test('an empty list shows an empty carousel area', async () => {
-    await show({ intervalMs: 3000, transitionMs: 300 }, []);
+    await show(AUTO, []);
     expect(screen.getByLabelText('Berita')).toBeTruthy();
     expect(screen.queryByTestId('Berita carousel')).toBeNull();
   });
 });
 
 describe('Carousel auto-play while unseen', () => {
-  const AUTO = { intervalMs: 3000, transitionMs: 300 };
   const Stack = createNativeStackNavigator();
 
   function Dashboard() {
