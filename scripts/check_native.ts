@@ -60,22 +60,14 @@ function check(what: string, ok: boolean): void {
   if (!ok) failures.push(what);
 }
 
-function run(what: string, cwd: string, args: string[], env: Record<string, string> = {}): void {
+/** Runs `npx <args>`; answers what it printed on stdout. */
+function run(what: string, cwd: string, args: string[], env: Record<string, string> = {}): string {
   const result = spawnSync('npx', args, { cwd, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
     throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
   }
-}
-
-/** The JSON a command prints. */
-function runJson(what: string, cwd: string, args: string[]): unknown {
-  const result = spawnSync('npx', args, { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stderr}\n`);
-    throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
-  }
-  return JSON.parse(result.stdout);
+  return result.stdout;
 }
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
@@ -172,20 +164,24 @@ const placeholderServiceInfo = (id: string) =>
 
 /** The manifests of the native libraries that autolinking adds to the Android build. */
 function libraryManifests(copy: string): string[] {
-  const expo = runJson('autolinking (expo modules)', copy, [
-    'expo-modules-autolinking',
-    'resolve',
-    '--platform',
-    'android',
-    '--json',
-  ]) as { modules: { projects: { sourceDir: string }[] }[] };
-  const community = runJson('autolinking (react native)', copy, [
-    'expo-modules-autolinking',
-    'react-native-config',
-    '--platform',
-    'android',
-    '--json',
-  ]) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
+  const expo = JSON.parse(
+    run('autolinking (expo modules)', copy, [
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  ) as { modules: { projects: { sourceDir: string }[] }[] };
+  const community = JSON.parse(
+    run('autolinking (react native)', copy, [
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  ) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
   const dirs = new Set([
     ...expo.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
     ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
