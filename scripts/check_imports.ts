@@ -31,21 +31,17 @@ const floors: { name: string; paths: string[] }[] = [
   },
 ];
 
-/** The aliases of tsconfig.json. */
-const aliases: Record<string, string> = {
-  '@app/': 'src/app/',
-  '@module/': 'src/module/',
-  '@http/': 'src/http/',
-  '@core/': 'src/core/',
-  '@view/': 'src/view/',
-  '@platform/': 'src/platform/',
-  '@config/': 'src/config/',
-  '@global/': 'src/global/',
-  '@utility/': 'src/utility/',
-  '@assets/': 'assets/',
-  '@test/': 'test/',
-  '@devserver/': 'devserver/',
-};
+/** The aliases of tsconfig.json's "paths", as prefixes: "@core/" for "src/core/". */
+function readAliases(): Record<string, string> {
+  const { config, error } = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile);
+  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+  const paths = (config.compilerOptions?.paths ?? {}) as Record<string, string[]>;
+  const prefix = (pattern: string) => pattern.replace(/\*$/, '');
+  return Object.fromEntries(
+    Object.entries(paths).map(([alias, [target]]) => [prefix(alias), path.posix.normalize(prefix(target))]),
+  );
+}
+const aliases = readAliases();
 
 const sourceFile = /\.(ts|tsx)$/;
 /** Tests may reach the test support, the stand-ins and the internals of what they test. */

@@ -60,22 +60,14 @@ function check(what: string, ok: boolean): void {
   if (!ok) failures.push(what);
 }
 
-function run(what: string, cwd: string, args: string[], env: Record<string, string> = {}): void {
+/** Runs `npx <args>`; answers what it printed on stdout. */
+function run(what: string, cwd: string, args: string[], env: Record<string, string> = {}): string {
   const result = spawnSync('npx', args, { cwd, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
     throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
   }
-}
-
-/** The JSON a command prints. */
-function runJson(what: string, cwd: string, args: string[]): unknown {
-  const result = spawnSync('npx', args, { cwd, env: { ...process.env, CI: '1' }, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stderr}\n`);
-    throw new Error(`${what} failed (exit ${result.status ?? result.signal})`);
-  }
-  return JSON.parse(result.stdout);
+  return result.stdout;
 }
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
@@ -172,20 +164,24 @@ const placeholderServiceInfo = (id: string) =>
 
 /** The manifests of the native libraries that autolinking adds to the Android build. */
 function libraryManifests(copy: string): string[] {
-  const expo = runJson('autolinking (expo modules)', copy, [
-    'expo-modules-autolinking',
-    'resolve',
-    '--platform',
-    'android',
-    '--json',
-  ]) as { modules: { projects: { sourceDir: string }[] }[] };
-  const community = runJson('autolinking (react native)', copy, [
-    'expo-modules-autolinking',
-    'react-native-config',
-    '--platform',
-    'android',
-    '--json',
-  ]) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
+  const expo = JSON.parse(
+    run('autolinking (expo modules)', copy, [
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  ) as { modules: { projects: { sourceDir: string }[] }[] };
+  const community = JSON.parse(
+    run('autolinking (react native)', copy, [
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  ) as { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> };
   const dirs = new Set([
     ...expo.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
     ...Object.values(community.dependencies).flatMap((d) => d.platforms.android?.sourceDir ?? []),
@@ -202,21 +198,23 @@ function libraryManifests(copy: string): string[] {
 }
 
 type UsesPermission = { $: Record<string, string | undefined> };
+type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 
-async function usesPermissions(file: string): Promise<UsesPermission[]> {
-  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-  const all = manifest as unknown as Record<string, UsesPermission[] | undefined>;
+function usesPermissions(manifest: Manifest): UsesPermission[] {
+  const all = manifest.manifest as unknown as Record<string, UsesPermission[] | undefined>;
   return [...(all['uses-permission'] ?? []), ...(all['uses-permission-sdk-23'] ?? [])];
 }
 
-/** The permissions of the merged manifest: the app's and the libraries', less what the app removes. */
-async function mergedPermissions(appManifest: string, libraries: string[]): Promise<Set<string>> {
-  const own = await usesPermissions(appManifest);
-  const removed = new Set(own.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']));
+/** The permissions of the merged manifest: the app's and the libraries', less those in `removed`. */
+async function mergedPermissions(
+  own: UsesPermission[],
+  removed: Set<string | undefined>,
+  libraries: string[],
+): Promise<Set<string>> {
   const merged = new Set<string>();
   for (const p of own) if (!removed.has(p.$['android:name'])) merged.add(p.$['android:name'] ?? '');
   for (const file of libraries) {
-    for (const p of await usesPermissions(file)) {
+    for (const p of usesPermissions(await AndroidConfig.Manifest.readAndroidManifestAsync(file))) {
       if (!removed.has(p.$['android:name'])) merged.add(p.$['android:name'] ?? '');
     }
   }
@@ -246,6 +244,9 @@ async function checkPrebuild(copy: string): Promise<void> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(copy, 'android/app/src/main/AndroidManifest.xml'),
   );
+  const own = usesPermissions(manifest);
+  // What the app's manifest removes, whoever declares it.
+  const removed = new Set(own.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']));
   const filters = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [];
   const redirect = filters.some(
     (f) =>
@@ -263,20 +264,14 @@ async function checkPrebuild(copy: string): Promise<void> {
     'android: the Google services plugin is applied',
     gradle.includes("apply plugin: 'com.google.gms.google-services'"),
   );
-  const manifestFile = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
-  const merged = await mergedPermissions(manifestFile, libraryManifests(copy));
+  const merged = await mergedPermissions(own, removed, libraryManifests(copy));
   for (const [permission, why] of Object.entries(androidPermissions)) {
     check(`android: ${permission} (${why})`, merged.has(permission));
   }
   const extra = [...merged].filter((p) => !(p in androidPermissions));
   check(`android: no other permission (${extra.join(', ') || 'none'})`, extra.length === 0);
-  const removedHere = new Set(
-    (await usesPermissions(manifestFile))
-      .filter((p) => p.$['tools:node'] === 'remove')
-      .map((p) => p.$['android:name']),
-  );
   for (const permission of androidRemoved) {
-    check(`android: ${permission} is removed`, removedHere.has(permission));
+    check(`android: ${permission} is removed`, removed.has(permission));
   }
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const icons = (application['meta-data'] ?? []).filter((m) =>

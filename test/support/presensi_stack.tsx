@@ -1,17 +1,13 @@
 // Test support for the attendance screens: a native stack that starts on a home probe, so that a
 // flow can be opened from where the app would open it and its closing be seen.
 import React from 'react';
-import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { RouteName, StackParams } from '@core/navigation/routes';
+import { Probe, probedScreens, type ProbedPages } from './probe_stack';
 
 const Stack = createNativeStackNavigator<StackParams>();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export const navigation = createNavigationContainerRef<StackParams>();
 
@@ -24,17 +20,12 @@ export function stackNames(): string[] {
  * "HomeScreen" (a probe) with `pages` above it, each by its real component or by a probe; then
  * the routes of `open` pushed in order.
  */
-export async function renderStack(
-  pages: Partial<Record<RouteName, React.ComponentType<never> | null>>,
-  open: { name: RouteName; params?: object }[],
-) {
+export async function renderStack(pages: ProbedPages, open: { name: RouteName; params?: object }[]) {
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="HomeScreen">
         <Stack.Screen name="HomeScreen" component={Probe as React.ComponentType} />
-        {(Object.entries(pages) as [RouteName, React.ComponentType<never> | null][]).map(([page, real]) => (
-          <Stack.Screen key={page} name={page} component={(real ?? Probe) as React.ComponentType} />
-        ))}
+        {probedScreens(Stack, pages)}
       </Stack.Navigator>
     </NavigationContainer>,
   );
