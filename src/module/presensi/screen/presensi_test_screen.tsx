@@ -11,6 +11,7 @@ import {
 import MaterialIcons from '@view/material_icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { showToast } from '@view/partial/toasts';
+import { useOneTap } from '@core/navigation/one_tap';
 import { OrvantaRepository } from '@http/orvanta_repository';
 import type { ScreenProps } from '@core/navigation/routes';
 import { colors } from '@view/theme';
@@ -25,7 +26,6 @@ import { usePostingAbsen } from '../data/absen_post';
 import { currentLocation, type Lokasi } from '../data/current_location';
 import { ItemPresensi } from './item_presensi';
 import { JamTicking } from './jam_ticking';
-import { useOpenOnce } from './open_once';
 import type { PresensiHarian } from '../data/presensi';
 import { tanggal } from './presensi_format';
 import { PresensiIndexRepository } from '../data/presensi_index_repository';
@@ -75,7 +75,7 @@ export function PresensiTestScreen({
   const [isClockIn, setIsClockIn] = useState(true);
   const [place, setPlace] = useState<Place>(PENDING);
   const posting = usePostingAbsen();
-  const openOnce = useOpenOnce();
+  const tap = useOneTap();
   // A later answer replaces an earlier one only when it belongs to the latest request.
   const generation = useRef({ waktu: 0, daily: 0, place: 0 });
   const live = useRef(true);
@@ -150,13 +150,13 @@ export function PresensiTestScreen({
           accessibilityRole="button"
           accessibilityLabel="Riwayat"
           hitSlop={12}
-          onPress={() => openOnce(() => navigation.push('PresensiRiwayatScreen'))}
+          onPress={() => tap(() => navigation.push('PresensiRiwayatScreen'))}
         >
           <MaterialIcons name="history" size={24} color="#fff" />
         </Pressable>
       ),
     });
-  }, [navigation, openOnce]);
+  }, [navigation, tap]);
 
   const refresh = () => {
     if (place.kind === 'failed' || place.kind === 'denied') setPlace(PENDING);
@@ -170,7 +170,7 @@ export function PresensiTestScreen({
 
   const getImage = () => {
     if (!lokasi) return;
-    openOnce(() => {
+    tap(() => {
       getLocation();
       navigation.push('PegawaiStatusScreen', {
         alamat: lokasi.alamat,

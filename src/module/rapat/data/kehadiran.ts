@@ -1,5 +1,5 @@
 import { namesZone, parseDateTime } from '@utility/service_time';
-import { asArray, asObject, optBool, optInt, optText, type JsonObject } from '@utility/json_reader';
+import { asObject, objectList, optBool, optInt, optText, type JsonObject } from '@utility/json_reader';
 
 /** A present value of any JSON type; a missing key is absent. */
 function anyValue(json: JsonObject, key: string): unknown {
@@ -94,9 +94,7 @@ export class KehadiranDatum {
       optDateTime(json, 'WaktuKehadiran'),
       peserta === undefined || peserta === null
         ? undefined
-        : asArray(peserta, '"DetilPesertaRapatModel"').map((p, i) =>
-            DetilModel.fromJson(asObject(p, `"DetilPesertaRapatModel"[${i}]`)),
-          ),
+        : objectList(peserta, (p) => DetilModel.fromJson(p), '"DetilPesertaRapatModel"'),
       optText(json, 'DetilPesertaRapat'),
       optDateTime(json, 'TglRapat'),
       optText(json, 'Id'),
@@ -145,7 +143,7 @@ export class Kehadiran {
     return new Kehadiran(
       data === undefined || data === null
         ? undefined
-        : asArray(data, '"Data"').map((d, i) => KehadiranDatum.fromJson(asObject(d, `"Data"[${i}]`))),
+        : objectList(data, (d) => KehadiranDatum.fromJson(d), '"Data"'),
       anyValue(json, 'Errors'),
       optInt(json, 'Total'),
       optBool(json, 'Success'),

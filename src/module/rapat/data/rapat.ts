@@ -1,4 +1,4 @@
-import { asArray, asObject, int, optText, text, type JsonObject } from '@utility/json_reader';
+import { asObject, int, objectList, optText, text, type JsonObject } from '@utility/json_reader';
 import type { KehadiranDatum } from './kehadiran';
 
 /** A text the screens show; a missing one shows as nothing. */
@@ -61,9 +61,7 @@ export class Rapat {
       shown(detil, 'RoomPassword'),
       materi === undefined || materi === null
         ? undefined
-        : asArray(materi, '"MateriRapatModel"').map((m, i) =>
-            MateriRapat.fromJson(asObject(m, `"MateriRapatModel"[${i}]`)),
-          ),
+        : objectList(materi, (m) => MateriRapat.fromJson(m), '"MateriRapatModel"'),
     );
   }
 
@@ -105,7 +103,7 @@ export class RiwayatRapat {
 
   static fromJson(body: unknown): RiwayatRapat {
     const json = asObject(body, 'answer');
-    const data = asArray(json.Data, '"Data"').map((e, i) => Rapat.fromJson(asObject(e, `"Data"[${i}]`)));
+    const data = objectList(json.Data, (e) => Rapat.fromJson(e), '"Data"');
     return new RiwayatRapat(data, int(json, 'Total'));
   }
 }
