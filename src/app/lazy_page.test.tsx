@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyCode, lazyPage } from './lazy_page';
+import { lazyCode } from '@core/lazy_code';
+import { lazyPage } from './lazy_page';
 
 const Greeting = ({ name }: { name: string }) => <Text>Halo {name}</Text>;
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import type { LazyCode } from '@core/lazy_code';
 import { Loading } from '@view/partial/loading_indicator';
 import { LoadFailed } from '@view/partial/load_failed';
 
@@ -19,55 +20,6 @@ class LoadBoundary extends React.Component<
     if (!this.state.failed) return this.props.children;
     return <PageLoadFailed onRetry={this.props.onRetry} />;
   }
-}
-
-/**
- * Code fetched on demand, once for all who wait for it. In the web build the bundler puts what
- * `load` imports (`import('...')`) into a chunk of its own, so the first screen does not wait for
- * it; phone bundles keep everything in one file.
- *
- * The pages behind the sign-in share one (see pages.tsx). What two on-demand chunks have in common
- * comes in a chunk of its own, fetched with the first of them that is needed (the app config's
- * granular chunking), never with the first screen.
- */
-export interface LazyCode<M> {
-  /** Starts the fetch, or joins the one under way; after a failure the next call fetches again. */
-  fetch(): Promise<M>;
-  /** The code once it is there, else null; whoever reads it renders again when it arrives. */
-  useLoaded(): M | null;
-}
-
-export function lazyCode<M>(load: () => Promise<M>): LazyCode<M> {
-  let loaded: M | null = null;
-  let pending: Promise<M> | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const current = () => loaded;
-  return {
-    fetch() {
-      pending ??= load().then(
-        (code) => {
-          loaded = code;
-          for (const listener of [...listeners]) listener();
-          return code;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    useLoaded() {
-      // Every reader renders in the same pass: the navigation knows the pages when the first shows.
-      return useSyncExternalStore(subscribe, current);
-    },
-  };
 }
 
 /**

@@ -1,5 +1,5 @@
 // Every page behind the sign-in, from each feature's page list: one chunk of the web build,
-// loaded on demand (see lazy_page.tsx).
+// loaded on demand (see src/core/lazy_code.ts).
 import type { PageList } from '@core/navigation/page_list';
 import { adminPages } from '@module/admin/pages';
 import { agendaPages } from '@module/agenda/pages';

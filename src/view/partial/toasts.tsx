@@ -1,36 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
+import { lazyCode } from '@core/lazy_code';
 
 // The toast library and its host are fetched with the first toast, not with the first screen.
 
 type Library = typeof import('./toast_config');
 
-let library: Promise<Library> | null = null;
-let loaded: Library | null = null;
+const toastCode = lazyCode<Library>(() => import('./toast_config'));
 
-function load(): Promise<Library> {
-  library ??= import('./toast_config').then(
-    (lib) => (loaded = lib),
-    (error: unknown) => {
-      // The next toast fetches it again.
-      library = null;
-      throw error;
-    },
-  );
-  return library;
-}
-
-/** The mounted host, once it shows toasts, and how it is asked to draw itself. */
-let host: { ready: boolean; wake(lib: Library): void } | null = null;
+/** The mounted host, once it shows toasts. */
+let host: { ready: boolean } | null = null;
 /** Toasts asked for before the host was drawn, shown once it is. */
 const waiting: ToastShowParams[] = [];
 
 /** Shows a toast over the app. */
 export function showToast(params: ToastShowParams): void {
+  const loaded = toastCode.loaded();
   if (loaded) show(loaded, params);
   else
-    load().then(
+    toastCode.fetch().then(
       (lib) => show(lib, params),
+      // The next toast fetches it again.
       (error: unknown) => console.log(`toast not shown: ${String(error)}`),
     );
 }
@@ -38,17 +28,14 @@ export function showToast(params: ToastShowParams): void {
 function show(lib: Library, params: ToastShowParams): void {
   // Without a host (a screen on its own) the library's call is all there is.
   if (!host || host.ready) lib.Toast.show(params);
-  else {
-    waiting.push(params);
-    host.wake(lib);
-  }
+  else waiting.push(params);
 }
 
-/** Where the toasts show: empty until the first toast is asked for. */
+/** Where the toasts show: empty until the first toast has fetched the library. */
 export function ToastHost() {
-  const [shown, setShown] = useState<Library | null>(null);
+  const shown = toastCode.useLoaded();
   useEffect(() => {
-    const me = { ready: false, wake: setShown };
+    const me = { ready: false };
     host = me;
     return () => {
       if (host === me) host = null;
