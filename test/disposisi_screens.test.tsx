@@ -12,6 +12,7 @@ import type { RootStackParamList, StackParams } from '@core/navigation/routes';
 import { freshInbox } from '@module/lumeda/disposisi/screen/disposisi_page';
 import { roleOf, suratOf } from './support/lumeda_records';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
+import { phoneMetrics } from './support/phone_metrics';
 
 const server = setUpStandIns();
 let log: jest.SpyInstance;
@@ -23,10 +24,6 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 const Stack = createNativeStackNavigator<StackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const KABAG = roleOf();
 const SEKRETARIS = roleOf({ roleId: '2', unitIdOrganisasi: '3510', kodeOrganisasi: '3510' });
@@ -37,7 +34,7 @@ const RECEIVED = suratOf({ id: 1002, ndId: 10011, disposisiId: 51002, amplopType
 function renderAt<R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) {
   const initialState = { routes: [{ name, params }] } as unknown as NavigationState;
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator>{pages(Stack)}</Stack.Navigator>
       </NavigationContainer>

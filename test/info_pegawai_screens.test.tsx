@@ -13,6 +13,7 @@ import { InfoPegawaiPage } from '@module/info_pegawai/main/screen/info_pegawai_p
 import { DEMO_EMPLOYEE } from '../devserver/fixtures/users';
 import { storeSignedIn, setUpStandIns } from './support/app_env';
 import { freshDevice } from './support/fresh_device';
+import { phoneMetrics } from './support/phone_metrics';
 
 const DATA_FAILED = 'Terjadi kesalahan, harap coba lagi';
 const HISTORY_FAILED = 'Terjadi kesalahan, jika kesalahan terus terjadi coba lagi setelah login ulang.';
@@ -31,14 +32,10 @@ beforeEach(async () => {
 afterEach(() => log.mockRestore());
 
 const Stack = createNativeStackNavigator<StackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderInfoPegawai() {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="InfoPegawaiPage" component={InfoPegawaiPage} options={{ headerShown: false }} />

@@ -22,6 +22,7 @@ import { BackButton } from '@view/partial/back_button';
 import { SIGN_PIN } from '../devserver/fixtures/lumeda_nd';
 import { setUpStandIns, storeSignedIn } from './support/app_env';
 import { lumedaFixtures } from './support/lumeda_actions';
+import { phoneMetrics } from './support/phone_metrics';
 
 const server = setUpStandIns();
 let f: Awaited<ReturnType<typeof lumedaFixtures>>;
@@ -38,10 +39,6 @@ afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 
 const Stack = createNativeStackNavigator<StackParams>();
 const navigation = createNavigationContainerRef<StackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Page = keyof RootStackParamList;
 interface Route {
@@ -53,7 +50,7 @@ interface Route {
 function renderStack(routes: Route[]) {
   const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator
           screenOptions={{ headerLeft: ({ canGoBack }) => (canGoBack ? <BackButton /> : null) }}

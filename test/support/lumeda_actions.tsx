@@ -21,12 +21,9 @@ import type { Role } from '@module/lumeda/helper/role';
 import type { Surat } from '@module/lumeda/helper/surat';
 import { ListSuratRepository } from '@module/lumeda/list_surat/data/list_surat_repository';
 import { signedInRoles } from './lumeda_roles';
+import { phoneMetrics } from './phone_metrics';
 
 const Stack = createNativeStackNavigator<StackParams>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 export const ACTIONS: DocumentAction[] = [
   'detailND',
@@ -76,7 +73,7 @@ export function renderDocument(
     ],
   };
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name="ListSuratPage" component={ListStub} />
